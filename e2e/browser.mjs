@@ -1,0 +1,104 @@
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+
+/** A loopback port that refuses connections: Chromium's own traffic is sent there and dies. */
+async function refusingPort() {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+export async function launchBrowser() {
+  if (!existsSync(chromePath)) {
+    throw new Error(
+      `No Chromium at ${chromePath}. Install it with "apt-get install -y chromium fonts-noto-color-emoji" or set CHROME_PATH.`,
+    );
+  }
+  return chromium.launch({
+    executablePath: chromePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      `--proxy-server=127.0.0.1:${await refusingPort()}`,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      ...(process.env.FAKE_VIDEO
+        ? [`--use-file-for-fake-video-capture=${process.env.FAKE_VIDEO}`]
+        : []),
+    ],
+  });
+}
+
+export const baseUrl = () => {
+  const url = process.env.PARLIX_URL;
+  assert.ok(url, 'PARLIX_URL is not set: run the browser tests through "npm run e2e"');
+  return url;
+};
+
+/**
+ * One browser per test file. Each page records every console error, page error and request to a
+ * host other than the served one; `openApp` pages fail their test on any of them.
+ */
+export function browserSession() {
+  const state = { browser: undefined, contexts: [] };
+  before(async () => {
+    state.browser = await launchBrowser();
+  });
+  after(async () => {
+    await state.browser?.close();
+  });
+
+  /** Opens the app in a fresh phone-sized page and returns it with its `check` of faults. */
+  async function openApp() {
+    const context = await state.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      hasTouch: false,
+    });
+    const page = await context.newPage();
+    const faults = [];
+    const served = new URL(baseUrl()).host;
+    page.on('console', (message) => {
+      if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!['data:', 'blob:'].includes(url.protocol) && url.host !== served) {
+        faults.push(`request to another host: ${request.url()}`);
+      }
+    });
+    await page.goto(baseUrl());
+    const check = async () => {
+      await context.close();
+      assert.deepEqual(faults, [], 'the page reported faults');
+    };
+    return { page, check };
+  }
+  return { openApp };
+}
+
+/** Runs a journey on a fresh page and fails on any fault the page reported. */
+export function journey(openApp, body) {
+  return async () => {
+    const { page, check } = await openApp();
+    try {
+      await body(page);
+    } finally {
+      await check();
+    }
+  };
+}

@@ -1,0 +1,35 @@
+// Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serve } from './server.mjs';
+
+const root = process.cwd();
+if (!process.argv.includes('--no-build')) {
+  const started = Date.now();
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  console.log(`web export took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const server = await serve(join(root, 'dist'));
+const { port } = server.address();
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const files = readdirSync(join(root, 'e2e/tests'))
+  .filter((file) => file.endsWith('.e2e.mjs'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .map((file) => join('e2e/tests', file));
+
+// The server lives in this process, so the tests run in a child without blocking it.
+const tests = spawn('node', ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, PARLIX_URL: `http://127.0.0.1:${port}/` },
+});
+tests.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,58 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { Icon } from '../components/Icon';
+import { colors, sizes } from '../theme';
+import { drawerWidth } from './drawerWidth';
+import type { DrawerParamList, SectionProps } from './routes';
+import { SectionFrame } from './SectionFrame';
+import { sections } from './sections';
+import { SideBar } from './SideBar';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function sectionScreen(sectionName: string) {
+  return function Section({ navigation }: SectionProps<keyof DrawerParamList>) {
+    return <SectionFrame navigation={navigation} name={sectionName} />;
+  };
+}
+
+/** One wrapper per section, made once so React keeps each section's screen between renders. */
+const sectionScreens = Object.fromEntries(
+  sections.map((section) => [section.key, sectionScreen(section.sectionName)]),
+) as Record<keyof DrawerParamList, ReturnType<typeof sectionScreen>>;
+
+/** The main area: the side drawer with its eight sections. */
+export function DrawerNavigatorHandler() {
+  const options: DrawerNavigationOptions = {
+    headerShown: false,
+    drawerType: 'slide',
+    drawerStyle: { width: drawerWidth() },
+    drawerHideStatusBarOnOpen: true,
+    drawerActiveTintColor: colors.accent,
+    drawerActiveBackgroundColor: colors.accentPale,
+    drawerInactiveTintColor: colors.inactive,
+    drawerInactiveBackgroundColor: colors.transparent,
+  };
+  return (
+    <Drawer.Navigator
+      initialRouteName="Chats"
+      drawerContent={(props) => <SideBar {...props} />}
+      screenOptions={options}
+    >
+      {sections.map((section) => (
+        <Drawer.Screen
+          key={section.key}
+          name={section.key}
+          component={sectionScreens[section.key]}
+          options={{
+            title: section.title,
+            drawerLabel: section.title,
+            drawerIcon: ({ color }) => (
+              <Icon name={section.icon} size={sizes.drawerIcon} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { DrawerParamList, RootRouteName, RootStackParamList, SectionKey } from './routes';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+type AllParams = RootStackParamList & DrawerParamList;
+
+/**
+ * Shows a route: returns to the screen of that route when one is on the stack (dropping the screens
+ * above it), otherwise pushes a new one. React Navigation 7's plain `navigate` always pushes a new
+ * screen unless the route is already on top, so the `pop` form is needed for the return.
+ */
+export function navigate<R extends RootRouteName | SectionKey>(
+  navigation: Navigation,
+  name: R,
+  params?: AllParams[R],
+): void {
+  (navigation.navigate as (n: string, p: unknown, o: { pop: boolean }) => void)(name, params, {
+    pop: true,
+  });
+}
+
+/** Replaces the whole root stack by a single screen of the route. */
+export function resetTo(navigation: Navigation, name: RootRouteName): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+export function goBack(navigation: Navigation): void {
+  navigation.goBack();
+}
+
+/**
+ * Opens the side drawer. Section screens also stand as plain stack routes (the linked devices
+ * screen is pushed from the home menu), where there is no drawer: there the button goes back.
+ */
+export function openDrawer(navigation: object): void {
+  const handle = navigation as {
+    openDrawer?: () => void;
+    canGoBack?: () => boolean;
+    goBack?: () => void;
+  };
+  if (typeof handle.openDrawer === 'function') handle.openDrawer();
+  else if (handle.canGoBack?.()) handle.goBack?.();
+}

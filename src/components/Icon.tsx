@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Every icon the app shows, by the app's own icon names, drawn from one vector set. */
+export const iconGlyphs = {
+  activity: 'chart-line',
+  add_person: 'account-plus',
+  arrow_back: 'chevron-left',
+  arrow_back_long: 'arrow-left',
+  arrow_down: 'menu-down',
+  arrow_downward: 'arrow-down',
+  arrow_forward: 'arrow-right',
+  arrow_upward: 'arrow-up',
+  attach: 'paperclip',
+  bell: 'bell',
+  camera: 'camera',
+  chat: 'chat',
+  check_circle: 'check-circle',
+  credit_card: 'credit-card',
+  crop: 'crop',
+  done_all: 'check-all',
+  edit: 'pencil',
+  email: 'email-outline',
+  emoticon: 'emoticon-outline',
+  eye: 'eye',
+  feedback: 'message-alert-outline',
+  file: 'file-document',
+  flash: 'flash',
+  flash_of: 'flash-off',
+  globe: 'web',
+  headphones: 'headphones',
+  image: 'image',
+  link: 'link-variant',
+  lock: 'lock-outline',
+  log_out: 'logout',
+  map: 'map-marker',
+  menu: 'menu',
+  message: 'message-text',
+  mic: 'microphone',
+  more: 'dots-vertical',
+  more_horizontal: 'dots-horizontal',
+  music: 'music-note',
+  paper: 'send',
+  people: 'account-group',
+  person: 'account',
+  phone: 'phone-outline',
+  phonecall: 'phone',
+  phoneoff: 'phone-hangup',
+  playsingle: 'play',
+  plus: 'plus',
+  profile: 'account-circle',
+  question: 'help-circle',
+  search: 'magnify',
+  settings: 'cog',
+  star: 'star',
+  star_bold: 'star',
+  status: 'circle-slice-5',
+  sync: 'camera-flip-outline',
+  text: 'format-text',
+  video: 'video',
+  volume: 'volume-high',
+} as const satisfies Record<string, Glyph>;
+
+export type IconName = keyof typeof iconGlyphs;
+
+export type IconProps = {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A tintable icon. Decorative: the control around it carries the accessible name. */
+export function Icon({ name, size, color, style }: IconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={iconGlyphs[name]}
+      size={size}
+      color={color}
+      style={style}
+      accessible={false}
+      importantForAccessibility="no"
+      aria-hidden
+    />
+  );
+}

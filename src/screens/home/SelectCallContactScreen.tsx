@@ -1,0 +1,16 @@
+import { goBack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { Placeholder } from '../../components/Placeholder';
+
+export function SelectCallContactScreen({
+  navigation,
+  route,
+}: ScreenProps<'SelectCallContactScreen'>) {
+  return (
+    <Placeholder
+      title="Select contact"
+      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
+      params={route.params}
+    />
+  );
+}

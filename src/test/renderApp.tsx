@@ -1,0 +1,36 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { RootNavigator } from '../app/RootNavigator';
+import type { RootRouteName, RootStackParamList, SectionKey } from '../app/routes';
+import { SystemAlertHost } from '../platform/systemAlert';
+
+type Start = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
+
+/**
+ * Mounts the whole app's navigators, starting on the intro or on the given route alone on the
+ * stack; the ref drives and reads the stack.
+ */
+export async function renderApp(start?: Start) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const initialState = start ? { routes: [start] } : undefined;
+  const view = await render(
+    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <RootNavigator />
+      <SystemAlertHost />
+    </NavigationContainer>,
+  );
+  const rootState = () => navigationRef.getRootState() as NavigationState;
+  /** Route names of the root stack, bottom first. */
+  const stack = () => rootState().routes.map((route) => route.name);
+  return { ...view, navigationRef, stack };
+}
+
+/** Mounts the app signed in, on one drawer section. */
+export function renderSection(section: SectionKey) {
+  return renderApp({ name: 'DrawerNavigatorHandler', params: { screen: section } });
+}

@@ -1,0 +1,36 @@
+/** The app's palette, named by what each colour means on screen. */
+export const colors = {
+  accent: '#71c55d',
+  accentPale: '#f5fbf4',
+  accentTeal: 'rgba(42, 187, 155, .4)',
+  /** The accent at 90 % over the intro photo. */
+  accentVeil: 'rgba(113, 197, 93, 0.9)',
+  inactive: '#d3d3d3',
+  offline: '#d3d3d3',
+  divider: '#d7d7d7',
+  missed: 'red',
+  hangUp: 'red',
+  read: 'gray',
+  muted: 'gray',
+  fieldIcon: '#999999',
+  fieldText: '#263238',
+  fieldBackground: '#f2f2f2',
+  tick: '#25d366',
+  link: '#0fabf5',
+  white: '#ffffff',
+  black: '#000000',
+  text: '#000000',
+  transparent: 'transparent',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  cardVeil: 'rgba(255, 255, 255, .5)',
+  darkBar: 'rgba(0, 0, 0, 0.3)',
+  // Alert themes: the badge colour of each dialog theme.
+  themeDefault: '#607d8b',
+  themeInverse: '#263238',
+  themeSuccess: '#71c55d',
+  themeInfo: '#0fabf5',
+  themeWarning: '#f0a030',
+  themeDanger: '#e53935',
+} as const;
+
+export type ColorName = keyof typeof colors;
