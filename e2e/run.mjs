@@ -6,9 +6,11 @@ import { join } from 'node:path';
 import { serve } from './server.mjs';
 
 const root = process.cwd();
+// DIST_DIR lets several people build and test side by side without sharing one export.
+const dist = process.env.DIST_DIR ?? join(root, 'dist');
 if (!process.argv.includes('--no-build')) {
   const started = Date.now();
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
@@ -16,7 +18,7 @@ if (!process.argv.includes('--no-build')) {
   console.log(`web export took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-const server = await serve(join(root, 'dist'));
+const server = await serve(dist);
 const { port } = server.address();
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync(join(root, 'e2e/tests'))
