@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
@@ -13,5 +14,14 @@ test(
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'docs/intro.png' });
     await continueFromIntro(page);
+  }),
+);
+
+test(
+  'moving between screens leaves the browser history alone, so Back never lands in a finished stage',
+  journey(openApp, async (page) => {
+    const before = await page.evaluate(() => [history.length, location.href]);
+    await continueFromIntro(page);
+    assert.deepEqual(await page.evaluate(() => [history.length, location.href]), before);
   }),
 );

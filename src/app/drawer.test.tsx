@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { AboutParlixScreen } from '../screens/account/AboutParlixScreen';
+import { ParlixWebScreen } from '../screens/account/ParlixWebScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { YourFeedbackScreen } from '../screens/account/YourFeedbackScreen';
+import { FavouriteScreen } from '../screens/home/FavouriteScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { StatusScreen } from '../screens/media/StatusScreen';
+import { renderSection } from '../test/renderApp';
+import { drawerWidth } from './drawerWidth';
+import { screenForSection } from './SectionFrame';
+import { sections } from './sections';
+
+const hidden = { includeHiddenElements: true };
+
+/** A drawer entry is named by its title; the icon before it adds no words of its own. */
+const entry = (title: string) =>
+  screen.getAllByRole('button', { name: new RegExp(`^\\W*${title}$`), ...hidden }).at(-1)!;
+
+describe('the section frame', () => {
+  it.each([
+    ['Chats', HomeScreen],
+    ['Profile', ProfileScreen],
+    ['Status', StatusScreen],
+    ['Favourite', FavouriteScreen],
+    ['Parlix Web', ParlixWebScreen],
+    ['Settings', SettingsScreen],
+    ['AboutParlix', AboutParlixScreen],
+    ['YourFeedback', YourFeedbackScreen],
+    // Names are compared exactly: near misses and unknown names get the feedback form.
+    ['ParlixWeb', YourFeedbackScreen],
+    ['About Parlix', YourFeedbackScreen],
+    ['chats', YourFeedbackScreen],
+    ['', YourFeedbackScreen],
+  ])('shows for %j its screen', (name, expected) => {
+    expect(screenForSection(name)).toBe(expected);
+  });
+});
+
+describe('the drawer', () => {
+  it('lists the eight sections in order, the first one active', async () => {
+    await renderSection('Chats');
+    const entries = sections.map((section) => entry(section.title));
+    const allButtons = screen.getAllByRole('button', hidden);
+    const places = entries.map((found) => allButtons.indexOf(found));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(entries[0]).toBeSelected();
+    entries.slice(1).forEach((other) => expect(other).not.toBeSelected());
+  });
+
+  it.each(sections.map((section, index) => [section.title, index] as const))(
+    'the entry %j shows its section',
+    async (title, index) => {
+      const { navigationRef } = await renderSection('Chats');
+      await fireEvent.press(entry(title));
+      const drawer = navigationRef.getRootState().routes[0]?.state;
+      expect(drawer?.index).toBe(index);
+      expect(drawer?.routes[index]?.name).toBe(sections[index]?.key);
+    },
+  );
+
+  it('keeps the panel width it got at start when the window changes size', async () => {
+    const start = Dimensions.get('window');
+    const expected = Math.round(start.width * 0.95);
+    expect(drawerWidth()).toBe(expected);
+    await renderSection('Chats');
+    await act(async () => {
+      Dimensions.set({ window: { ...start, width: start.width * 2 } });
+    });
+    try {
+      expect(Dimensions.get('window').width).toBe(start.width * 2);
+      expect(drawerWidth()).toBe(expected);
+    } finally {
+      await act(async () => Dimensions.set({ window: start }));
+    }
+  });
+});

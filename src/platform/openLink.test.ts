@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+
+import { isRefusedLink } from './linkSafety';
+import { openLink } from './openLink';
+
+describe('opening a scanned link', () => {
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\tscript:alert(1)',
+    '\u0000javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'FILE:///sdcard/x',
+    'blob:https://web.parlix.app/1234',
+    'about:blank',
+  ])('refuses %j', async (link) => {
+    expect(isRefusedLink(link)).toBe(true);
+    await expect(openLink(link)).rejects.toThrow('Refused');
+  });
+
+  it.each([
+    'https://web.parlix.app/?session=abc',
+    'http://example.test/a',
+    'mailto:hello@parlix.app',
+    'tel:+2348031234567',
+    'parlix://chat/1',
+    'https://example.test/?next=javascript:alert(1)',
+  ])('hands %j to the system', async (link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(isRefusedLink(link)).toBe(false);
+    await openLink(link);
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('passes the system opener’s failure on to the caller', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open it'));
+    await expect(openLink('weird-scheme:1')).rejects.toThrow('No app can open it');
+  });
+});
