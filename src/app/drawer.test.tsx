@@ -56,7 +56,7 @@ describe('the drawer', () => {
     async (title, index) => {
       const { navigationRef } = await renderSection('Chats');
       await fireEvent.press(entry(title));
-      const drawer = navigationRef.getRootState().routes[0]?.state;
+      const drawer = navigationRef.getRootState()?.routes[0]?.state;
       expect(drawer?.index).toBe(index);
       expect(drawer?.routes[index]?.name).toBe(sections[index]?.key);
     },

@@ -69,7 +69,7 @@ describe('moving through the root stack', () => {
     expect(stack()).toEqual(['DrawerNavigatorHandler', 'MessageScreen']);
     expect(await screen.findByText('username: Mei Chen')).toBeTruthy();
     await act(() => goBack(navigationRef));
-    const drawer = navigationRef.getRootState().routes[0]?.state;
+    const drawer = navigationRef.getRootState()?.routes[0]?.state;
     expect(drawer?.routes[drawer?.index ?? 0]?.name).toBe('Favourite');
   });
 });
