@@ -1,13 +1,146 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function CodeVerification({ navigation, route }: ScreenProps<'CodeVerification'>) {
+import { resetTo } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { Icon } from '../../components/Icon';
+import { ModalAlert, type AlertTheme } from '../../components/ModalAlert';
+import { Touch } from '../../components/Touch';
+import { demoSettings, samplePhone } from '../../data/settings';
+import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
+import { colors, sizes } from '../../theme';
+import { BrandBand } from './BrandBand';
+import { cellText, codeIsComplete, codeLength, writeAt, type CellPosition } from './codeCells';
+
+const cells = Array.from({ length: codeLength }, (_cell, index) => index + 1);
+
+export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>) {
+  const [code, setCode] = useState<string>(demoSettings.code);
+  const [show, setShow] = useState(false);
+  const [type, setType] = useState<AlertTheme>('danger');
+  const [title, setTitle] = useState('Error!');
+  const [subtitle, setSubtitle] = useState('Enter code in your sms');
+  const [inputPosition, setInputPosition] = useState<CellPosition>(null);
+
+  const onFocus = (cell: number) => setInputPosition(cell);
+  const handleCodeTextChange = (text: string) =>
+    setCode((current) => writeAt(current, inputPosition, text));
+  const handleOpen = () => setShow(true);
+  const handleClose = () => setShow(false);
+
+  const handleCodeSent = () => {
+    setType('success');
+    setTitle('Success!');
+    setSubtitle('SMS code sent successfully');
+    setInputPosition(null);
+    handleOpen();
+  };
+
+  const gotoLogin = () => {
+    if (codeIsComplete(code)) {
+      resetTo(navigation, 'Login');
+      return;
+    }
+    setType('danger');
+    setTitle('Error!');
+    setSubtitle('Enter code in your sms');
+    handleOpen();
+  };
+
   return (
-    <Placeholder
-      title="Code verification"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
+    <View style={styles.screen}>
+      <ScreenStatusBar content="light" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BrandBand />
+        <Text style={styles.notice}>
+          {`Waiting to automatically detect sms sent to +234 ${samplePhone.number}`}
+        </Text>
+        <View style={styles.cells}>
+          {cells.map((cell) => (
+            <TextInput
+              key={cell}
+              style={styles.cell}
+              accessibilityLabel={`Code digit ${cell}`}
+              placeholder={demoSettings.codeHints[cell - 1]}
+              placeholderTextColor={colors.inactive}
+              keyboardType="numeric"
+              maxLength={1}
+              selectTextOnFocus
+              value={cellText(code, cell)}
+              onFocus={() => onFocus(cell)}
+              onChangeText={handleCodeTextChange}
+            />
+          ))}
+        </View>
+        <View style={styles.resendLine}>
+          <Text style={styles.resendQuestion}>{"Didn't receive the code?"}</Text>
+          <Touch role="button" label="RESEND CODE" onPress={handleCodeSent} hitSlop={8}>
+            <Text style={styles.resend}>RESEND CODE</Text>
+          </Touch>
+        </View>
+      </ScrollView>
+      <Touch role="button" label="Next" onPress={gotoLogin} style={styles.forward}>
+        <Icon name="arrow_forward" size={30} color={colors.white} />
+      </Touch>
+      <ModalAlert
+        show={show}
+        theme={type}
+        title={title}
+        subtitle={subtitle}
+        onRequestClose={handleClose}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 140 },
+  notice: {
+    marginTop: 30,
+    paddingHorizontal: 20,
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: colors.text,
+  },
+  cells: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 30,
+    paddingHorizontal: 20,
+  },
+  cell: {
+    // A zero basis: a browser's text input would otherwise claim its own default width.
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    marginHorizontal: 8,
+    height: 50,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.accent,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.accent,
+  },
+  resendLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 30,
+  },
+  resendQuestion: { color: colors.muted },
+  resend: { marginLeft: 3, fontWeight: 'bold', color: colors.accent },
+  forward: {
+    position: 'absolute',
+    right: 25,
+    bottom: 70,
+    width: sizes.fab,
+    height: sizes.fab,
+    borderRadius: sizes.fab / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,13 +1,27 @@
-import { goBack } from '../../app/navigation';
+import { navigate, resetTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { demoSettings } from '../../data/settings';
+import { EmailForm } from './EmailForm';
+import { signInMessages } from './emailForm';
 
-export function Login({ navigation, route }: ScreenProps<'Login'>) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
+  const gotoRecoverPassword = () => navigate(navigation, 'RecoverPassword');
+  const gotoRegister = () => navigate(navigation, 'Register');
+  const gotoDrawerNavigatorHandler = () => resetTo(navigation, 'DrawerNavigatorHandler');
+
   return (
-    <Placeholder
+    <EmailForm
       title="Login"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
+      lead="Login with Email and Password"
+      submitLabel="Login"
+      prompt="Don't have an account?"
+      linkLabel="Sign Up"
+      onLink={gotoRegister}
+      onForgotPassword={gotoRecoverPassword}
+      initialEmail={demoSettings.email}
+      initialPassword={demoSettings.password}
+      messages={signInMessages}
+      onContinue={gotoDrawerNavigatorHandler}
     />
   );
 }

@@ -1,13 +1,180 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+} from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
-export function OnboardingIntroSlider({ navigation, route }: ScreenProps<'OnboardingIntroSlider'>) {
+import { resetTo } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { Touch } from '../../components/Touch';
+import { pictures } from '../../data/pictures';
+import { nativeDriver } from '../../platform/nativeDriver';
+import { usePagerInput } from '../../platform/pagerInput';
+import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
+import { colors } from '../../theme';
+import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
+
+type Page = { picture: ImageSourcePropType; fit: ImageResizeMode; title: string; text: string };
+
+const pages: Page[] = [
+  {
+    picture: pictures.board1,
+    fit: 'stretch',
+    title: 'Fast Messenger',
+    text: 'Parlix is a fast and interactive messenger',
+  },
+  {
+    picture: pictures.board2,
+    fit: 'stretch',
+    title: 'Real-Time Messaging',
+    text: 'Experience the new era of real-time messaging platform',
+  },
+  {
+    picture: pictures.board3,
+    fit: 'cover',
+    title: 'Awesome Engagement',
+    text: 'Chat with friends and relatives anywhere in the Parlix Community',
+  },
+];
+
+const entrance = 500;
+
+export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingIntroSlider'>) {
+  const [state, setState] = useState<SliderState>(initialSliderState);
+  const [current, setCurrent] = useState(0);
+  const { width } = useWindowDimensions();
+  // The picture box follows the phone's whole screen, not the app's window.
+  const screen = Dimensions.get('screen');
+  const pictureHeight = screen.height * 0.4;
+  const buttonWidth = screen.width * 0.3;
+  const pager = useRef<CarouselRef>(null);
+  const progress = useSharedValue(0);
+  const focused = useIsFocused();
+
+  usePagerInput(pager, focused);
+
+  const gotoRegister = () => resetTo(navigation, 'Register');
+  const gotoPhoneRegistration = () => resetTo(navigation, 'PhoneRegistration');
+
+  const renderPage = ({ item, index }: { item: Page; index: number }) => (
+    // Pages beside the current one are out of sight: screen readers skip them too.
+    <View
+      style={styles.page}
+      aria-hidden={index !== current}
+      importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
+    >
+      <View style={styles.picturePart}>
+        <Image
+          source={item.picture}
+          resizeMode={item.fit}
+          style={{ height: pictureHeight, width: pictureHeight * 1.1 }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.textPart}>
+        <Text style={styles.title} accessibilityRole="header">
+          {item.title}
+        </Text>
+        <Text style={styles.text}>{item.text}</Text>
+        {index === lastPage && state.show ? (
+          <View style={styles.buttons}>
+            <Animatable.View
+              animation={state.signup_animation}
+              duration={entrance}
+              delay={0}
+              useNativeDriver={nativeDriver}
+            >
+              <Touch
+                role="button"
+                label="Sign Up"
+                onPress={gotoRegister}
+                style={[styles.button, styles.signUp, { width: buttonWidth }]}
+              >
+                <Text style={styles.signUpText}>Sign Up</Text>
+              </Touch>
+            </Animatable.View>
+            <Animatable.View
+              animation={state.signin_animation}
+              duration={entrance}
+              delay={0}
+              useNativeDriver={nativeDriver}
+            >
+              <Touch
+                role="button"
+                label="Sign In"
+                onPress={gotoPhoneRegistration}
+                style={[styles.button, styles.signIn, { width: buttonWidth }]}
+              >
+                <Text style={styles.signInText}>Sign In</Text>
+              </Touch>
+            </Animatable.View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
   return (
-    <Placeholder
-      title="Fast Messenger"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
+    <View style={styles.screen}>
+      <ScreenStatusBar content="dark" />
+      <Carousel
+        ref={pager}
+        data={pages}
+        renderItem={renderPage}
+        keyExtractor={(page) => page.title}
+        loop={false}
+        autoplay={false}
+        overscrollEnabled={false}
+        progress={progress}
+        onSnapToItem={(index) => {
+          setCurrent(index);
+          setState(onIndexChanged(index));
+        }}
+        style={[styles.pager, { width }]}
+      />
+      <Pagination
+        count={pages.length}
+        progress={progress}
+        dotStyle={dotStyle}
+        activeDotStyle={activeDotStyle}
+        containerStyle={styles.dots}
+      />
+    </View>
   );
 }
+
+const dotStyle = { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentTeal };
+const activeDotStyle = { width: 20, height: 8, borderRadius: 4, backgroundColor: colors.accent };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pager: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.white },
+  picturePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  textPart: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  title: {
+    marginTop: -25,
+    fontSize: 25,
+    fontWeight: 'bold',
+    color: colors.accent,
+    textAlign: 'center',
+  },
+  text: { marginTop: 8, color: colors.muted, textAlign: 'center', fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, gap: 16 },
+  button: { height: 40, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  signUp: { borderWidth: 1, borderColor: colors.accent },
+  signUpText: { color: colors.accent, fontSize: 15 },
+  signIn: { backgroundColor: colors.accent },
+  signInText: { color: colors.white, fontSize: 15 },
+  dots: { alignSelf: 'center', gap: 6, marginBottom: 30 },
+});

@@ -1,13 +1,160 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-export function PhoneRegistration({ navigation, route }: ScreenProps<'PhoneRegistration'>) {
+import { resetTo } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { Icon } from '../../components/Icon';
+import { ModalAlert } from '../../components/ModalAlert';
+import { Touch } from '../../components/Touch';
+import { samplePhone } from '../../data/settings';
+import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
+import { colors, sizes } from '../../theme';
+import { BrandBand } from './BrandBand';
+import { callingCodeOf } from './countries';
+import { CountrySelector } from './CountrySelector';
+import { dialText, phoneFormIsComplete, showsNumberTick } from './phoneForm';
+
+const initialSelectorCountry = 'ng';
+
+export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration'>) {
+  const { width } = useWindowDimensions();
+  const [phone, setPhone] = useState<string>(samplePhone.number);
+  const [country, setCountry] = useState('Nigeria');
+  // The selector's own country: it changes only by a pick in its list, never by typing.
+  const [selectorCountry, setSelectorCountry] = useState(initialSelectorCountry);
+  const [countryCode, setCountryCode] = useState(() =>
+    dialText(callingCodeOf(initialSelectorCountry)),
+  );
+  const [show, setShow] = useState(false);
+
+  const selectCountry = (code: string) => {
+    setSelectorCountry(code);
+    setCountry(code.toUpperCase());
+    setCountryCode(dialText(callingCodeOf(code)));
+  };
+  const handleCountryTextChange = (text: string) => setCountry(text.trim());
+  const handleCountryCodeTextChange = (text: string) => setCountryCode(text.trim());
+  const handlePhoneNumberTextChange = (text: string) => {
+    setPhone(text.trim());
+    setCountryCode(dialText(callingCodeOf(selectorCountry)));
+  };
+  const handleOpen = () => setShow(true);
+  const handleClose = () => setShow(false);
+
+  const gotoCodeVerification = () => {
+    if (phoneFormIsComplete({ phone, country, countryCode })) {
+      resetTo(navigation, 'CodeVerification');
+    } else {
+      handleOpen();
+    }
+  };
+
+  const column = { width: width * 0.85 };
+
   return (
-    <Placeholder
-      title="Phone"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
+    <View style={styles.screen}>
+      <ScreenStatusBar content="light" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BrandBand />
+        <Text style={styles.lead}>Enter your mobile number to login or register</Text>
+        <View style={styles.form}>
+          <Text style={[styles.label, column]}>Country</Text>
+          <View style={[styles.countryRow, column]}>
+            <CountrySelector country={selectorCountry} onSelect={selectCountry} />
+            <TextInput
+              style={styles.countryInput}
+              placeholder="Country"
+              accessibilityLabel="Country"
+              placeholderTextColor={colors.inactive}
+              value={country}
+              onChangeText={handleCountryTextChange}
+            />
+            <Touch role="button" label="Country options" style={styles.arrow}>
+              <Icon name="arrow_down" size={24} color={colors.accent} />
+            </Touch>
+          </View>
+          <Text style={[styles.label, column]}>Phone</Text>
+          <View style={[styles.phoneRow, column]}>
+            <TextInput
+              style={[styles.codeInput, styles.underlined]}
+              placeholder="Code"
+              accessibilityLabel="Code"
+              placeholderTextColor={colors.inactive}
+              keyboardType="numeric"
+              value={countryCode}
+              onChangeText={handleCountryCodeTextChange}
+            />
+            <View style={[styles.numberArea, styles.underlined]}>
+              <TextInput
+                style={styles.numberInput}
+                placeholder="Phone Number"
+                accessibilityLabel="Phone Number"
+                placeholderTextColor={colors.inactive}
+                keyboardType="numeric"
+                value={phone}
+                onChangeText={handlePhoneNumberTextChange}
+              />
+              {showsNumberTick(phone) ? (
+                <View accessible accessibilityRole="image" accessibilityLabel="Number entered">
+                  <Icon name="check_circle" size={24} color={colors.tick} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <Touch role="button" label="Next" onPress={gotoCodeVerification} style={styles.forward}>
+        <Icon name="arrow_forward" size={30} color={colors.white} />
+      </Touch>
+      <ModalAlert
+        show={show}
+        theme="danger"
+        title="Error!"
+        subtitle="All fields are required"
+        onRequestClose={handleClose}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 110 },
+  lead: {
+    marginTop: 30,
+    marginBottom: 10,
+    paddingHorizontal: 20,
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: colors.text,
+  },
+  form: { alignItems: 'center' },
+  label: { marginTop: 20, color: colors.muted },
+  countryRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.accent,
+  },
+  countryInput: { width: 100, fontSize: 16, color: colors.fieldText },
+  arrow: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  underlined: { borderBottomWidth: 2, borderBottomColor: colors.accent },
+  codeInput: { width: 40, height: 44, fontSize: 16, color: colors.fieldText },
+  numberArea: { flex: 1, marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
+  numberInput: { flex: 1, height: 44, fontSize: 16, color: colors.fieldText },
+  forward: {
+    position: 'absolute',
+    right: 25,
+    bottom: 30,
+    width: sizes.fab,
+    height: sizes.fab,
+    borderRadius: sizes.fab / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

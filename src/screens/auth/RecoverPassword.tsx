@@ -1,13 +1,22 @@
-import { goBack } from '../../app/navigation';
+import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { EmailForm } from './EmailForm';
+import { recoveryMessages } from './emailForm';
 
-export function RecoverPassword({ navigation, route }: ScreenProps<'RecoverPassword'>) {
+/** Nothing is sent: the success alert only confirms, and its "Continue" only closes it. */
+export function RecoverPassword({ navigation }: ScreenProps<'RecoverPassword'>) {
+  const gotoLogin = () => navigate(navigation, 'Login');
+
   return (
-    <Placeholder
+    <EmailForm
       title="Recovery"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
+      lead="Recover lost password"
+      submitLabel="Recover Password"
+      prompt="Remember password?"
+      linkLabel="Sign In"
+      onLink={gotoLogin}
+      initialEmail=""
+      messages={recoveryMessages}
     />
   );
 }

@@ -1,13 +1,25 @@
-import { goBack } from '../../app/navigation';
+import { navigate, resetTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { demoSettings } from '../../data/settings';
+import { EmailForm } from './EmailForm';
+import { signUpMessages } from './emailForm';
 
-export function Register({ navigation, route }: ScreenProps<'Register'>) {
+export function Register({ navigation }: ScreenProps<'Register'>) {
+  const gotoLogin = () => navigate(navigation, 'Login');
+  const gotoDrawerNavigatorHandler = () => resetTo(navigation, 'DrawerNavigatorHandler');
+
   return (
-    <Placeholder
+    <EmailForm
       title="Sign Up"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
+      lead="Sign Up with Email and Password"
+      submitLabel="Sign Up"
+      prompt="Already have an account?"
+      linkLabel="Sign In"
+      onLink={gotoLogin}
+      initialEmail={demoSettings.email}
+      initialPassword={demoSettings.password}
+      messages={signUpMessages}
+      onContinue={gotoDrawerNavigatorHandler}
     />
   );
 }

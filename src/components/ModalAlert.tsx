@@ -1,0 +1,217 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useId, useRef, useState, type ComponentProps, type JSX } from 'react';
+import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { focusDialog } from '../platform/dialogFocus';
+import { nativeDriver } from '../platform/nativeDriver';
+import { colors } from '../theme';
+import { Touch } from './Touch';
+
+export type AlertTheme = 'default' | 'inverse' | 'success' | 'info' | 'warning' | 'danger';
+export type ModalAlertButton = { theme: AlertTheme; label: string; onPress: () => void };
+export type ModalAlertProps = {
+  show: boolean;
+  theme: AlertTheme;
+  title: string;
+  subtitle: string;
+  onRequestClose: () => void;
+  buttons?: readonly ModalAlertButton[];
+};
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The colour and badge glyph of each dialog theme. */
+export const alertThemes: Record<AlertTheme, { color: string; glyph: Glyph }> = {
+  default: { color: colors.themeDefault, glyph: 'bell-outline' },
+  inverse: { color: colors.themeInverse, glyph: 'bell-outline' },
+  success: { color: colors.themeSuccess, glyph: 'check' },
+  info: { color: colors.themeInfo, glyph: 'information-variant' },
+  warning: { color: colors.themeWarning, glyph: 'exclamation' },
+  danger: { color: colors.themeDanger, glyph: 'close' },
+};
+
+const slideDuration = 250;
+const fadeDuration = 150;
+/** The card rests in the lower part of the window, this share of its height above the bottom. */
+const restingGap = 0.12;
+const noButtons: readonly ModalAlertButton[] = [];
+
+/**
+ * A themed alert card over a dimmed layer. It shows while `show` is true and never changes that
+ * flag itself: a tap on the dimmed area or the back key (Escape in the browser) only calls
+ * `onRequestClose`.
+ */
+export function ModalAlert({
+  show,
+  theme,
+  title,
+  subtitle,
+  onRequestClose,
+  buttons = noButtons,
+}: ModalAlertProps): JSX.Element {
+  const { height } = useWindowDimensions();
+  // The layer stays up after `show` clears until the card has slid away.
+  const [mounted, setMounted] = useState(show);
+  if (show && !mounted) setMounted(true);
+  const [layer] = useState(() => new Animated.Value(0));
+  const [card] = useState(() => new Animated.Value(0));
+  const focusTarget = useRef<View>(null);
+  const titleId = useId();
+
+  useEffect(() => {
+    if (show) {
+      const opening = Animated.parallel([
+        Animated.timing(layer, {
+          toValue: 1,
+          duration: slideDuration,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(card, {
+          toValue: 1,
+          duration: slideDuration,
+          useNativeDriver: nativeDriver,
+        }),
+      ]);
+      opening.start();
+      return () => opening.stop();
+    }
+    const closing = Animated.sequence([
+      Animated.timing(card, { toValue: 0, duration: slideDuration, useNativeDriver: nativeDriver }),
+      Animated.timing(layer, { toValue: 0, duration: fadeDuration, useNativeDriver: nativeDriver }),
+    ]);
+    closing.start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+    return () => closing.stop();
+  }, [show, layer, card]);
+
+  const look = alertThemes[theme];
+  const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      onShow={() => focusDialog(focusTarget.current)}
+    >
+      <Animated.View style={[styles.layer, { opacity: layer }]}>
+        <Touch
+          role="button"
+          label="Close alert"
+          onPress={onRequestClose}
+          style={StyleSheet.absoluteFill}
+          pressedStyle={styles.layerPressed}
+        />
+      </Animated.View>
+      <View style={[styles.place, { paddingBottom: height * restingGap }]} pointerEvents="box-none">
+        <Animated.View
+          ref={focusTarget}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          tabIndex={-1}
+          style={[styles.card, { transform: [{ translateY }] }]}
+        >
+          <View style={[styles.badge, { backgroundColor: look.color }]}>
+            <MaterialCommunityIcons
+              name={look.glyph}
+              size={36}
+              color={colors.white}
+              accessible={false}
+              importantForAccessibility="no"
+              aria-hidden
+            />
+          </View>
+          <Text nativeID={titleId} style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {subtitle}
+          </Text>
+          {buttons.length > 0 ? (
+            <View style={styles.buttons}>
+              {buttons.map((button, index) => (
+                <Touch
+                  key={`${index}-${button.label}`}
+                  role="button"
+                  label={button.label}
+                  onPress={button.onPress}
+                  style={[styles.button, { backgroundColor: alertThemes[button.theme].color }]}
+                >
+                  <Text style={styles.buttonText}>{button.label}</Text>
+                </Touch>
+              ))}
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const badgeSize = 70;
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.backdrop,
+  },
+  // A wide surface: dimming it on press would flash the whole screen.
+  layerPressed: { opacity: 1 },
+  place: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  card: {
+    width: '80%',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: badgeSize / 2 + 12,
+    paddingHorizontal: 16,
+    paddingBottom: 18,
+    marginTop: badgeSize / 2,
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  badge: {
+    position: 'absolute',
+    top: -badgeSize / 2,
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    borderWidth: 4,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.fieldText, textAlign: 'center' },
+  subtitle: { marginTop: 6, fontSize: 15, color: colors.muted, textAlign: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  button: {
+    minWidth: 110,
+    height: 40,
+    marginHorizontal: 4,
+    paddingHorizontal: 18,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { pictures } from '../../data/pictures';
+import { colors } from '../../theme';
+
+/** The green band with the dotted world map, the app icon and the name, atop the phone screens. */
+export function BrandBand() {
+  return (
+    <View style={styles.band}>
+      <Image
+        source={pictures.dot_map}
+        style={styles.map}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.brand}>
+        <Image source={pictures.icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.name} accessibilityRole="header">
+          Parlix
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 200,
+    backgroundColor: colors.accent,
+    borderBottomRightRadius: 150,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  map: {
+    position: 'absolute',
+    width: 300,
+    height: 200,
+    tintColor: colors.white,
+    opacity: 0.3,
+  },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  icon: { width: 50, height: 50 },
+  name: { marginLeft: 10, color: colors.white, fontSize: 20, fontWeight: 'bold' },
+});

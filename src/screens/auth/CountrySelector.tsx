@@ -1,0 +1,141 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackArrow } from '../../components/BackArrow';
+import { Icon } from '../../components/Icon';
+import { Touch } from '../../components/Touch';
+import { colors } from '../../theme';
+import { flagOf, searchCountries, type Country } from './countries';
+
+type Props = {
+  /** The selector's current country, a two-letter code. */
+  country: string;
+  /** Called with the two-letter code (lower case) of the country the user picks. */
+  onSelect: (code: string) => void;
+};
+
+const rowHeight = 52;
+
+/** The flag of the current country; pressing it opens a searchable list of every country. */
+export function CountrySelector({ country, onSelect }: Props) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const found = useMemo(() => searchCountries(query), [query]);
+  const current = country.toUpperCase();
+
+  const handleOpen = () => {
+    setQuery('');
+    setOpen(true);
+  };
+  const handleClose = () => setOpen(false);
+  const handlePick = (picked: Country) => {
+    setOpen(false);
+    onSelect(picked.code.toLowerCase());
+  };
+
+  // Opened without a search, the list starts at the current country.
+  const startIndex = Math.max(
+    0,
+    found.findIndex((entry) => entry.code === current),
+  );
+
+  return (
+    <>
+      <Touch role="button" label="Select country" onPress={handleOpen} style={styles.flagButton}>
+        <Text style={styles.flag}>{flagOf(country)}</Text>
+      </Touch>
+      <Modal visible={open} animationType="slide" onRequestClose={handleClose}>
+        <SafeAreaView style={styles.sheet}>
+          <View style={styles.header}>
+            <BackArrow label="Back" onPress={handleClose} />
+            <Text style={styles.title} accessibilityRole="header">
+              Select a country
+            </Text>
+          </View>
+          <View style={styles.search}>
+            <Icon name="search" size={20} color={colors.fieldIcon} />
+            <TextInput
+              style={styles.searchInput}
+              placeholder="Search country"
+              accessibilityLabel="Search country"
+              placeholderTextColor={colors.fieldIcon}
+              value={query}
+              onChangeText={setQuery}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+            />
+          </View>
+          <FlatList
+            data={found}
+            keyExtractor={(entry) => entry.code}
+            keyboardShouldPersistTaps="handled"
+            initialScrollIndex={query === '' ? startIndex : undefined}
+            getItemLayout={(_data, index) => ({
+              length: rowHeight,
+              offset: rowHeight * index,
+              index,
+            })}
+            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            renderItem={({ item }) => {
+              const selected = item.code === current;
+              return (
+                <Touch
+                  role="button"
+                  label={item.name}
+                  state={{ selected }}
+                  onPress={() => handlePick(item)}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowFlag}>{item.flag}</Text>
+                  <Text style={[styles.rowName, selected && styles.rowSelected]} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
+                </Touch>
+              );
+            }}
+          />
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  flagButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  flag: { fontSize: 28 },
+  sheet: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.accent },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.fieldBackground,
+  },
+  searchInput: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.fieldText },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  rowFlag: { fontSize: 24, width: 40 },
+  rowName: { flex: 1, fontSize: 16, color: colors.text },
+  rowSelected: { color: colors.accent, fontWeight: 'bold' },
+  rowCode: { marginLeft: 10, fontSize: 15, color: colors.muted },
+  empty: { padding: 20, textAlign: 'center', color: colors.muted },
+});

@@ -1,0 +1,284 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { Icon, type IconName } from '../../components/Icon';
+import { ModalAlert } from '../../components/ModalAlert';
+import { Touch } from '../../components/Touch';
+import { pictures } from '../../data/pictures';
+import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
+import { colors } from '../../theme';
+import {
+  checkFields,
+  initialAlert,
+  trimInput,
+  type FormAlert,
+  type FormMessages,
+} from './emailForm';
+
+type FieldName = 'email' | 'password';
+
+export type EmailFormProps = {
+  title: string;
+  /** The grey line under the title. */
+  lead: string;
+  submitLabel: string;
+  /** The grey text before the link at the bottom, and the link itself. */
+  prompt: string;
+  linkLabel: string;
+  onLink: () => void;
+  /** Shows "Forgot password?" under the fields. */
+  onForgotPassword?: () => void;
+  initialEmail: string;
+  /** The form has a password field only when it is given a starting password. */
+  initialPassword?: string;
+  messages: FormMessages;
+  /** What the success alert's "Continue" does once the alert is closed; without it, it only closes. */
+  onContinue?: () => void;
+};
+
+/**
+ * The e-mail form of the sign-in screens: trimmed fields, a highlight on the field last focused,
+ * a check of empty fields and the alert that answers it.
+ */
+export function EmailForm({
+  title,
+  lead,
+  submitLabel,
+  prompt,
+  linkLabel,
+  onLink,
+  onForgotPassword,
+  initialEmail,
+  initialPassword,
+  messages,
+  onContinue,
+}: EmailFormProps) {
+  const withPassword = initialPassword !== undefined;
+  const [show, setShow] = useState(false);
+  const [borderColor, setBorderColor] = useState<FieldName | undefined>(undefined);
+  const [email, setEmail] = useState(initialEmail);
+  const [password, setPassword] = useState(initialPassword ?? '');
+  const [alert, setAlert] = useState<FormAlert>(() => initialAlert(messages));
+  const { alertType, alertTitle, alertSubTitle, showAlertButton } = alert;
+  const passwordField = useRef<TextInput>(null);
+
+  const handleEmailTextChange = (text: string) => setEmail(trimInput(text));
+  const handlePasswordTextChange = (text: string) => setPassword(trimInput(text));
+  const onFocus = (field: FieldName) => setBorderColor(field);
+  const handleOpen = () => setShow(true);
+  const handleClose = () => setShow(false);
+  const handleContinue = () => {
+    handleClose();
+    onContinue?.();
+  };
+
+  const loginUserWithDetails = () => {
+    setAlert(checkFields(withPassword ? [email, password] : [email], messages));
+    handleOpen();
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      <ScreenStatusBar content="dark" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <View style={styles.picturePart}>
+          <Image
+            source={pictures.bg_abstract}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.lead}>{lead}</Text>
+          <Field
+            name="email"
+            icon="email"
+            placeholder="Email"
+            value={email}
+            highlighted={borderColor === 'email'}
+            onChangeText={handleEmailTextChange}
+            onFocus={onFocus}
+            returnKeyType={withPassword ? 'next' : 'done'}
+            onSubmitEditing={withPassword ? () => passwordField.current?.focus() : undefined}
+          />
+          {withPassword ? (
+            <Field
+              name="password"
+              icon="lock"
+              placeholder="Password"
+              value={password}
+              highlighted={borderColor === 'password'}
+              onChangeText={handlePasswordTextChange}
+              onFocus={onFocus}
+              returnKeyType="done"
+              secure
+              inputRef={passwordField}
+            />
+          ) : null}
+          {onForgotPassword ? (
+            <Touch
+              role="button"
+              label="Forgot password?"
+              onPress={onForgotPassword}
+              style={styles.forgot}
+            >
+              <Text style={styles.linkText}>Forgot password?</Text>
+            </Touch>
+          ) : null}
+          <Touch
+            role="button"
+            label={submitLabel}
+            onPress={loginUserWithDetails}
+            style={styles.submit}
+          >
+            <Text style={styles.submitText}>{submitLabel}</Text>
+          </Touch>
+          <View style={styles.bottomLine}>
+            <Text style={styles.prompt}>{prompt}</Text>
+            <Touch role="button" label={linkLabel} onPress={onLink} style={styles.link}>
+              <Text style={styles.linkText}>{linkLabel}</Text>
+            </Touch>
+          </View>
+        </View>
+      </ScrollView>
+      <ModalAlert
+        show={show}
+        theme={alertType}
+        title={alertTitle}
+        subtitle={alertSubTitle}
+        onRequestClose={handleClose}
+        buttons={
+          showAlertButton
+            ? [
+                {
+                  theme: 'success',
+                  label: 'Continue',
+                  onPress: onContinue ? handleContinue : handleClose,
+                },
+              ]
+            : undefined
+        }
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+type FieldProps = {
+  name: FieldName;
+  icon: IconName;
+  placeholder: string;
+  value: string;
+  highlighted: boolean;
+  onChangeText: (text: string) => void;
+  onFocus: (field: FieldName) => void;
+  returnKeyType: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  secure?: boolean;
+  inputRef?: React.Ref<TextInput>;
+};
+
+function Field({
+  name,
+  icon,
+  placeholder,
+  value,
+  highlighted,
+  onChangeText,
+  onFocus,
+  returnKeyType,
+  onSubmitEditing,
+  secure,
+  inputRef,
+}: FieldProps) {
+  return (
+    <View style={[styles.field, highlighted && styles.fieldHighlighted]}>
+      <Icon name={icon} size={20} color={highlighted ? colors.accent : colors.fieldIcon} />
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={colors.fieldIcon}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => onFocus(name)}
+        keyboardType="default"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={secure ? 'password' : 'email'}
+        secureTextEntry={secure}
+        returnKeyType={returnKeyType}
+        // "next" hands the focus on without closing the keyboard; "done" only ends the editing.
+        submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.input, { color: highlighted ? colors.accent : colors.fieldText }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  picturePart: { flex: 1, minHeight: 120, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', tintColor: colors.accent, opacity: 0.3 },
+  // Never squeezed below its content when the keyboard takes the lower half of a small phone.
+  panel: {
+    flex: 1,
+    minHeight: 380,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 20,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 30, fontWeight: 'bold', color: colors.accent },
+  lead: { color: colors.muted, marginTop: 4, marginBottom: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.transparent,
+    backgroundColor: colors.fieldBackground,
+  },
+  fieldHighlighted: { borderColor: colors.accent },
+  input: { flex: 1, height: '100%', marginLeft: 10, fontSize: 15, outlineWidth: 0 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 8 },
+  submit: {
+    height: 40,
+    marginTop: 8,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  bottomLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  prompt: { color: colors.muted },
+  link: { marginLeft: 3, paddingVertical: 4 },
+  linkText: { color: colors.accent },
+});

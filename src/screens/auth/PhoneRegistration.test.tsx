@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { samplePhone } from '../../data/settings';
+import { renderApp } from '../../test/renderApp';
+
+const field = (name: 'Country' | 'Code' | 'Phone Number') => screen.getByLabelText(name);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const tick = () => screen.queryByRole('image', { name: 'Number entered' });
+const errorShown = () => screen.queryByText('All fields are required');
+
+async function openPhoneRegistration() {
+  return renderApp({ name: 'PhoneRegistration' });
+}
+
+async function pickCountry(search: string, name: string) {
+  await press('Select country');
+  await fireEvent.changeText(screen.getByLabelText('Search country'), search);
+  await press(name);
+}
+
+describe('the phone registration form', () => {
+  it('starts filled in with the sample number, so "Next" moves on to the code alone', async () => {
+    const { stack } = await openPhoneRegistration();
+    expect(field('Phone Number')).toHaveDisplayValue(samplePhone.number);
+    expect(field('Country')).toHaveDisplayValue('Nigeria');
+    expect(field('Code')).toHaveDisplayValue('+234');
+    expect(screen.getByRole('button', { name: 'Select country' })).toHaveTextContent('🇳🇬');
+    expect(tick()).toBeOnTheScreen();
+    await press('Next');
+    expect(stack()).toEqual(['CodeVerification']);
+  });
+
+  it.each([
+    ['the number is empty', 'Phone Number', ''],
+    ['the country is blank', 'Country', '   '],
+    ['the dialling code is empty', 'Code', ''],
+  ] as const)(
+    'opens the error alert when %s, and closing it keeps the form',
+    async (_case, name, text) => {
+      const { stack } = await openPhoneRegistration();
+      await fireEvent.changeText(field(name), text);
+      await press('Next');
+      expect(screen.getByText('Error!')).toBeOnTheScreen();
+      expect(errorShown()).toBeOnTheScreen();
+      expect(stack()).toEqual(['PhoneRegistration']);
+
+      await press('Close alert');
+      await waitFor(() => expect(errorShown()).toBeNull());
+      expect(field(name)).toHaveDisplayValue('');
+      expect(stack()).toEqual(['PhoneRegistration']);
+    },
+  );
+
+  it.each([
+    ['a space typed at the end', 'Phone Number', '80312 ', '80312'],
+    ['a pasted number with spaces around it', 'Phone Number', '  8031234567 \n', '8031234567'],
+    ['a pasted country name', 'Country', ' Ghana ', 'Ghana'],
+    ['a pasted dialling code', 'Code', ' +44 ', '+44'],
+  ] as const)('drops the white space around %s', async (_case, name, text, shown) => {
+    await openPhoneRegistration();
+    await fireEvent.changeText(field(name), text);
+    expect(field(name)).toHaveDisplayValue(shown);
+  });
+
+  it.each([
+    ['', false],
+    ['1', false],
+    ['1234', false],
+    ['12345', true],
+    ['8031234567', true],
+  ])('shows the tick for the number %p: %p', async (number, shown) => {
+    await openPhoneRegistration();
+    await fireEvent.changeText(field('Phone Number'), number);
+    if (shown) expect(tick()).toBeOnTheScreen();
+    else expect(tick()).toBeNull();
+  });
+
+  it('moves on with a one-digit number: the tick is only a hint', async () => {
+    const { stack } = await openPhoneRegistration();
+    await fireEvent.changeText(field('Phone Number'), '7');
+    await press('Next');
+    expect(stack()).toEqual(['CodeVerification']);
+  });
+});
+
+describe('the country selector', () => {
+  it('puts the picked country in capitals and its dialling code in the form', async () => {
+    await openPhoneRegistration();
+    await pickCountry('germ', 'Germany');
+    expect(field('Country')).toHaveDisplayValue('DE');
+    expect(field('Code')).toHaveDisplayValue('+49');
+    expect(screen.getByRole('button', { name: 'Select country' })).toHaveTextContent('🇩🇪');
+  });
+
+  it('finds countries by dialling code and says so when nothing matches', async () => {
+    await openPhoneRegistration();
+    await press('Select country');
+    await fireEvent.changeText(screen.getByLabelText('Search country'), '+44');
+    expect(screen.getByRole('button', { name: 'United Kingdom' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Nigeria' })).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Search country'), 'xyzzy');
+    expect(screen.getByText('No country found')).toBeOnTheScreen();
+  });
+
+  it('closes its list by the back arrow without changing the form', async () => {
+    await openPhoneRegistration();
+    await press('Select country');
+    expect(screen.getByText('Select a country')).toBeOnTheScreen();
+    await press('Back');
+    expect(screen.queryByText('Select a country')).toBeNull();
+    expect(field('Country')).toHaveDisplayValue('Nigeria');
+    expect(field('Code')).toHaveDisplayValue('+234');
+  });
+
+  it.each([
+    ['the initial country', [], '+234'],
+    ['a picked country', [['germ', 'Germany']], '+49'],
+  ] as const)(
+    'puts back the code of %s when the number changes after a code was typed by hand',
+    async (_case, picks, expected) => {
+      await openPhoneRegistration();
+      for (const [search, name] of picks) await pickCountry(search, name);
+      await fireEvent.changeText(field('Code'), '+7');
+      expect(field('Code')).toHaveDisplayValue('+7');
+      await fireEvent.changeText(field('Phone Number'), '803123456');
+      expect(field('Code')).toHaveDisplayValue(expected);
+    },
+  );
+
+  it('follows the selector, not a country name typed by hand', async () => {
+    await openPhoneRegistration();
+    await fireEvent.changeText(field('Country'), 'Ghana');
+    await fireEvent.changeText(field('Phone Number'), '803123456');
+    expect(field('Code')).toHaveDisplayValue('+234');
+    expect(screen.getByRole('button', { name: 'Select country' })).toHaveTextContent('🇳🇬');
+  });
+});
