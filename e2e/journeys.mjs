@@ -7,3 +7,49 @@ export async function continueFromIntro(page) {
   await button(page, 'Continue').click();
   await page.getByText('Fast Messenger').waitFor();
 }
+
+/** From any section screen: the drawer's entry for the section, then its screen. */
+export async function openSection(page, title) {
+  await button(page, 'Open menu').click();
+  await button(page, title).click();
+}
+
+/** The title of the onboarding slide in view; the slides beside it are hidden from the reader. */
+export const slideTitle = (page, name) => page.getByRole('heading', { name, exact: true });
+
+/** From the first onboarding slide to the last one, by the arrow keys. */
+export async function swipeToLastSlide(page) {
+  await slideTitle(page, 'Fast Messenger').waitFor();
+  await page.keyboard.press('ArrowRight');
+  await slideTitle(page, 'Real-Time Messaging').waitFor();
+  await page.keyboard.press('ArrowRight');
+  await button(page, 'Sign Up').waitFor();
+}
+
+/** From a fresh page through the e-mail sign-up to the home screen in the drawer. */
+export async function signInBySignUp(page) {
+  await continueFromIntro(page);
+  await swipeToLastSlide(page);
+  await button(page, 'Sign Up').click();
+  await page.getByText('Sign Up with Email and Password').waitFor();
+  await button(page, 'Sign Up').click();
+  await page.getByRole('alertdialog').getByText('Sign up successful').waitFor();
+  await button(page, 'Continue').click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await button(page, 'Open menu').first().waitFor();
+}
+
+/** A text field by its accessible name (fields are named by their placeholder). */
+export const textField = (page, name) => page.getByRole('textbox', { name, exact: true });
+
+/** From a fresh page: the last slide's "Sign In", then the phone and code screens as filled in. */
+export async function signInByPhone(page) {
+  await continueFromIntro(page);
+  await swipeToLastSlide(page);
+  await button(page, 'Sign In').click();
+  await page.getByText('Enter your mobile number to login or register').waitFor();
+  await button(page, 'Next').click();
+  await page.getByText('Waiting to automatically detect sms sent to', { exact: false }).waitFor();
+  await button(page, 'Next').click();
+  await page.getByText('Login with Email and Password').waitFor();
+}
