@@ -1,34 +1,42 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
+import { useInert } from '../platform/useInert';
 import { colors, sizes } from '../theme';
 
 /** The drawer panel: the user's portrait and name above the standard list of sections. */
 export function SideBar(props: DrawerContentComponentProps) {
+  const panel = useRef<View>(null);
+  useInert(panel, useDrawerStatus() === 'closed');
   return (
-    <DrawerContentScrollView
-      {...props}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-    >
-      <ScreenStatusBar content="light" background={colors.accent} />
-      <ImageBackground source={ownProfile.image} resizeMode="cover" style={styles.header}>
-        <Text style={styles.name} accessibilityRole="header">
-          {ownProfile.name.toUpperCase()}
-        </Text>
-      </ImageBackground>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <View ref={panel} style={styles.panel}>
+      <DrawerContentScrollView
+        {...props}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <ScreenStatusBar content="light" background={colors.accent} />
+        <ImageBackground source={ownProfile.image} resizeMode="cover" style={styles.header}>
+          <Text style={styles.name} accessibilityRole="header">
+            {ownProfile.name.toUpperCase()}
+          </Text>
+        </ImageBackground>
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   header: {
     height: sizes.sideBarHeader,

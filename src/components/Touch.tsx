@@ -44,6 +44,12 @@ export function Touch({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={state}
+      // react-native-web reads only the aria props, so the state is given both ways.
+      aria-selected={state?.selected}
+      aria-checked={state?.checked}
+      aria-expanded={state?.expanded}
+      aria-disabled={state?.disabled}
+      aria-busy={state?.busy}
       onPress={onPress ?? noAction}
       hitSlop={hitSlop}
       disabled={disabled}
