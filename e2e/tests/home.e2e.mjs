@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { journey, browserSession } from '../browser.mjs';
+import { button, signInBySignUp } from '../journeys.mjs';
+
+const { openApp } = browserSession();
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const title = (page, name) => page.getByRole('heading', { name, exact: true });
+const menuEntry = (page, name) => page.getByRole('menuitem', { name, exact: true });
+const cardButton = (page, name) =>
+  page.getByRole('dialog').getByRole('button', { name, exact: true });
+
+async function showTab(page, name) {
+  await tab(page, name).click();
+  await title(page, name).waitFor();
+  assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
+}
+
+test(
+  'the tabs name the header, and the options menu stays open across tabs and a trip to Parlix Web',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await title(page, 'Chats').waitFor();
+    await page.getByText('STORY', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/h5-home-chats.png' });
+
+    await showTab(page, 'Calls');
+    await button(page, 'New call').waitFor();
+    await showTab(page, 'Contacts');
+    await page.getByText('Create New Group', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/h5-home-contacts.png' });
+    await showTab(page, 'Chats');
+
+    await button(page, 'More options').click();
+    await menuEntry(page, 'Parlix Web').waitFor();
+    await page.screenshot({ path: '/tmp/h5-home-menu.png' });
+    await showTab(page, 'Calls');
+    await page.screenshot({ path: '/tmp/h5-home-calls-menu.png' });
+    await menuEntry(page, 'Parlix Web').click();
+    await title(page, 'Parlix Web').waitFor();
+    await page
+      .getByRole('button', { name: /^(Back|Open menu)$/ })
+      .last()
+      .click();
+    await title(page, 'Calls').waitFor();
+    await menuEntry(page, 'Settings').waitFor();
+  }),
+);
+
+test(
+  "a chat row's card leads to the conversation with that contact",
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await button(page, 'Amara Okafor').click();
+    await button(page, 'Close card').waitFor();
+    await page.screenshot({ path: '/tmp/h5-home-card.png' });
+    await cardButton(page, 'Message').click();
+    await page.getByText('username: Amara Okafor').waitFor();
+    await page.getByText('onlinestatus: online').waitFor();
+  }),
+);
+
+test(
+  'a call row asks "Call <name>?" in a dialog, and "Voice Call" starts the voice call',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await showTab(page, 'Calls');
+    await button(page, 'Daniel Mensah').click();
+    const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
+    await prompt.waitFor();
+    await page.screenshot({ path: '/tmp/h5-home-prompt.png' });
+    const choices = await prompt
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepEqual(choices, ['Voice Call', 'Video Call']);
+    await prompt.getByRole('button', { name: 'Voice Call', exact: true }).click();
+    await page.getByText('username: Daniel Mensah').waitFor();
+  }),
+);
+
+/**
+ * Milliseconds from a click on the element named `from` to the frame after one named `until` is
+ * shown, both inside the page, so the driver's own round trips are not counted.
+ */
+function timeToPaint(page, from, until) {
+  return page.evaluate(
+    ([fromLabel, untilLabel]) =>
+      new Promise((resolve, reject) => {
+        const shown = (label) =>
+          [...document.querySelectorAll(`[aria-label="${label}"]`)].find((node) =>
+            node.checkVisibility(),
+          );
+        const target = shown(fromLabel);
+        if (!target) return reject(new Error(`nothing shown is named ${fromLabel}`));
+        const start = performance.now();
+        target.click();
+        const poll = () =>
+          shown(untilLabel)
+            ? requestAnimationFrame(() => resolve(performance.now() - start))
+            : requestAnimationFrame(poll);
+        poll();
+      }),
+    [from, until],
+  );
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test(
+  'measures how soon the card and a tab panel are painted',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await title(page, 'Chats').waitFor();
+    const cardTimes = [];
+    for (let round = 0; round < 10; round += 1) {
+      cardTimes.push(await timeToPaint(page, 'Amara Okafor', 'Close card'));
+      await button(page, 'Close card').click({ position: { x: 10, y: 10 } });
+      await button(page, 'Close card').waitFor({ state: 'detached' });
+    }
+    const tabTimes = [];
+    for (let round = 0; round < 10; round += 1) {
+      const [name, fab] = round % 2 === 0 ? ['Calls', 'New call'] : ['Chats', 'New chat'];
+      tabTimes.push(await timeToPaint(page, name, fab));
+    }
+    const ms = (values) => `${median(values).toFixed(1)} ms`;
+    console.log(`FIGURE: chat row tap to contact card painted, median of 10: ${ms(cardTimes)}`);
+    console.log(`FIGURE: tab tap to panel painted, median of 10: ${ms(tabTimes)}`);
+  }),
+);

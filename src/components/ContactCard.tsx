@@ -1,0 +1,137 @@
+import type { JSX } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import type { Picture } from '../app/routes';
+import { colors, sizes } from '../theme';
+import { Icon, type IconName } from './Icon';
+import { Touch } from './Touch';
+
+export type ContactCardProps = {
+  isVisible: boolean;
+  username: string;
+  userimage: Picture | undefined;
+  /** Veil tap; also called first by each button. */
+  onClose: () => void;
+  /** Called after `onClose` by the phonecall button. */
+  onVoiceCall: () => void;
+  onVideoCall: () => void;
+  onMessage: () => void;
+  onProfile: () => void;
+};
+
+type CardButton = { icon: IconName; label: string; action: keyof ContactCardActions };
+type ContactCardActions = Pick<
+  ContactCardProps,
+  'onVoiceCall' | 'onVideoCall' | 'onMessage' | 'onProfile'
+>;
+
+const cardButtons: readonly CardButton[] = [
+  { icon: 'phonecall', label: 'Voice call', action: 'onVoiceCall' },
+  { icon: 'video', label: 'Video call', action: 'onVideoCall' },
+  { icon: 'chat', label: 'Message', action: 'onMessage' },
+  { icon: 'profile', label: 'Profile', action: 'onProfile' },
+];
+
+/** A contact's picture, name and four ways to reach them, over a veil that closes the card. */
+export function ContactCard(props: ContactCardProps): JSX.Element {
+  const { isVisible, username, userimage, onClose } = props;
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Touch
+          role="button"
+          label="Close card"
+          onPress={onClose}
+          style={styles.veil}
+          pressedStyle={styles.veilPressed}
+        />
+        <View style={styles.card}>
+          {userimage === undefined ? (
+            <View style={styles.picture} />
+          ) : (
+            <Image source={userimage} style={styles.picture} resizeMode="cover" />
+          )}
+          <View style={styles.band}>
+            <Text style={styles.name} numberOfLines={1}>
+              {username}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            {cardButtons.map(({ icon, label, action }) => (
+              <Touch
+                key={icon}
+                role="button"
+                label={label}
+                style={styles.roundButton}
+                onPress={() => {
+                  onClose();
+                  props[action]();
+                }}
+              >
+                <Icon name={icon} size={sizes.headerIcon} color={colors.accent} />
+              </Touch>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.cardVeil,
+  },
+  // The veil is a wide surface: dimming it on press would flash the whole screen.
+  veilPressed: { opacity: 1 },
+  card: {
+    width: '85%',
+    height: 300,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: { width: '100%', height: 250, backgroundColor: colors.inactive },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 25,
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  name: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  roundButton: {
+    width: sizes.roundButton,
+    height: sizes.roundButton,
+    borderRadius: sizes.roundButton / 2,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

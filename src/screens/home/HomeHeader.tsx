@@ -1,0 +1,98 @@
+import { StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { Icon } from '../../components/Icon';
+import { Touch } from '../../components/Touch';
+import { nativeDriver } from '../../platform/nativeDriver';
+import { colors, sizes } from '../../theme';
+
+type Props = {
+  screen: string;
+  showOptions: boolean;
+  onOpenMenu: () => void;
+  onToggleOptions: () => void;
+};
+
+const bounceDuration = 1000;
+const bouncePause = 2000;
+
+/** The drawer button with its bouncing "29+" badge, the tab's title and the more button. */
+export function HomeHeader({ screen, showOptions, onOpenMenu, onToggleOptions }: Props) {
+  return (
+    <View style={styles.header}>
+      <Touch role="button" label="Open menu" onPress={onOpenMenu} style={styles.drawerButton}>
+        <Icon name="menu" size={sizes.drawerIcon} color={colors.accent} />
+        <BouncingBadge />
+      </Touch>
+      <Text style={styles.title} accessibilityRole="header">
+        {screen}
+      </Text>
+      <Touch
+        role="button"
+        label="More options"
+        state={{ expanded: showOptions }}
+        onPress={onToggleOptions}
+        style={styles.more}
+        hitSlop={8}
+      >
+        <Icon name="more_horizontal" size={15} color={colors.white} />
+      </Touch>
+    </View>
+  );
+}
+
+/**
+ * Bounces without end. The animated value stops its run, and with it the pause timer before the
+ * next one, when the view goes away, so nothing outlives the screen.
+ */
+function BouncingBadge() {
+  return (
+    <Animatable.View
+      animation="bounce"
+      duration={bounceDuration}
+      iterationCount="infinite"
+      iterationDelay={bouncePause}
+      useNativeDriver={nativeDriver}
+      style={styles.badge}
+    >
+      <Text style={styles.badgeText}>29+</Text>
+    </Animatable.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  drawerButton: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
+  badge: {
+    width: 24,
+    height: sizes.badge,
+    marginLeft: 4,
+    borderRadius: sizes.badge / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 10 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  more: {
+    width: sizes.headerIcon,
+    height: sizes.headerIcon,
+    marginLeft: 35,
+    borderRadius: sizes.headerIcon / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Touch } from '../../../components/Touch';
+import type { ChatEntry, Picture } from '../../../data/types';
+import { colors, sizes } from '../../../theme';
+import { Avatar } from './Avatar';
+import { Mark } from './Mark';
+import { chatDetail, presenceColor, readLook } from './rowLooks';
+
+type Props = {
+  item: ChatEntry;
+  onOpen: (name: string, image: Picture, onlinestatus: string) => void;
+  /**
+   * "chat" ends the row with the time and the unread badge; "favourite" draws the narrower
+   * favourites row that ends with a star instead.
+   */
+  variant?: 'chat' | 'favourite';
+};
+
+export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }: Props) {
+  const look = readLook(item.seen);
+  const detail = chatDetail(item);
+  const favourite = variant === 'favourite';
+  return (
+    <View style={favourite ? styles.favourite : undefined}>
+      <Touch
+        role="button"
+        label={item.name}
+        style={styles.row}
+        onPress={() => onOpen(item.name, item.image, item.onlinestatus)}
+      >
+        <Mark
+          label="Online status"
+          style={[styles.dot, { backgroundColor: presenceColor(item.onlinestatus) }]}
+        />
+        <Avatar image={item.image} size={sizes.chatAvatar} />
+        <View style={styles.column}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          {detail && (
+            <View style={styles.detail}>
+              <Icon name="done_all" size={sizes.smallBadge} color={look.icon} />
+              {detail.icon && (
+                <Icon
+                  name={detail.icon}
+                  size={sizes.smallBadge}
+                  color={look.icon}
+                  style={styles.kind}
+                />
+              )}
+              <Text
+                numberOfLines={1}
+                style={
+                  detail.isMessage
+                    ? [styles.message, { color: look.messageColor, fontWeight: look.messageWeight }]
+                    : [styles.small, { color: look.detail }]
+                }
+              >
+                {detail.text}
+              </Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.end}>
+          {favourite ? (
+            <Mark label="Starred" style={styles.star}>
+              <Icon name="star" size={sizes.smallBadge} color={colors.muted} />
+            </Mark>
+          ) : (
+            <>
+              <Text style={[styles.time, { color: look.time }]}>{item.messagetime}</Text>
+              {look.showsUnreadBadge && (
+                <Mark label="Unread messages" style={styles.unread}>
+                  <Text style={styles.count}>{item.messagecount}</Text>
+                </Mark>
+              )}
+            </>
+          )}
+        </View>
+      </Touch>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  favourite: { width: '95%', alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  column: { width: '50%', marginLeft: 10 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  kind: { marginLeft: 4 },
+  message: { flexShrink: 1, fontSize: 12, marginLeft: 4 },
+  small: { fontSize: 10, marginLeft: 4 },
+  end: { flex: 1, alignItems: 'flex-end', paddingRight: 10 },
+  time: { fontSize: 10, fontWeight: 'bold' },
+  unread: {
+    width: sizes.smallBadge,
+    height: sizes.smallBadge,
+    borderRadius: sizes.smallBadge / 2,
+    marginTop: 5,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: colors.white, fontSize: 10 },
+  star: {
+    width: sizes.badge,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  divider: {
+    height: sizes.hairline,
+    marginHorizontal: 20,
+    backgroundColor: colors.divider,
+  },
+});

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Touch } from '../../../components/Touch';
+
+type Props = { label: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/**
+ * A small badge inside a row. It is a touch target of its own without an action, so a tap on it
+ * shows it pressed and never reaches the row around it.
+ */
+export function Mark({ label, style, children }: Props) {
+  return (
+    <Touch role="button" label={label} style={style} hitSlop={4}>
+      {children}
+    </Touch>
+  );
+}
