@@ -38,11 +38,20 @@ export function SideBar(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+  // A picture behind a view takes the picture's own width on the web unless the view names one.
   header: {
+    width: '100%',
     height: sizes.sideBarHeader,
     justifyContent: 'flex-end',
     padding: 16,
     marginBottom: 8,
   },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  name: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textShadowColor: colors.textShadow,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
 });

@@ -34,7 +34,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
 }
 
 const styles = StyleSheet.create({
-  photo: { flex: 1 },
+  photo: { flex: 1, width: '100%' },
   layer: {
     alignItems: 'center',
     justifyContent: 'center',
