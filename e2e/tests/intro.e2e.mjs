@@ -12,7 +12,10 @@ test(
     await page.getByText('Parlix', { exact: true }).waitFor();
     await button(page, 'Continue').waitFor();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: 'docs/intro.png' });
+    // The README's picture is refreshed only on request, so test runs leave the tree clean.
+    await page.screenshot({
+      path: process.env.UPDATE_SCREENSHOTS ? 'docs/intro.png' : 'e2e/artifacts/intro.png',
+    });
     await continueFromIntro(page);
   }),
 );
