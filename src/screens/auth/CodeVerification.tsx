@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resetTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { Icon } from '../../components/Icon';
+import { FloatingButton } from '../../components/FloatingButton';
 import { ModalAlert, type AlertTheme } from '../../components/ModalAlert';
 import { Touch } from '../../components/Touch';
 import { demoSettings, samplePhone } from '../../data/settings';
 import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
-import { colors, sizes } from '../../theme';
+import { colors } from '../../theme';
 import { BrandBand } from './BrandBand';
 import { cellText, codeIsComplete, codeLength, writeAt, type CellPosition } from './codeCells';
 
@@ -79,9 +79,13 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
           </Touch>
         </View>
       </ScrollView>
-      <Touch role="button" label="Next" onPress={gotoLogin} style={styles.forward}>
-        <Icon name="arrow_forward" size={30} color={colors.white} />
-      </Touch>
+      <FloatingButton
+        label="Next"
+        icon="arrow_forward"
+        onPress={gotoLogin}
+        bottom={70}
+        right={25}
+      />
       <ModalAlert
         show={show}
         theme={type}
@@ -131,16 +135,4 @@ const styles = StyleSheet.create({
   },
   resendQuestion: { color: colors.muted },
   resend: { marginLeft: 3, fontWeight: 'bold', color: colors.accent },
-  forward: {
-    position: 'absolute',
-    right: 25,
-    bottom: 70,
-    width: sizes.fab,
-    height: sizes.fab,
-    borderRadius: sizes.fab / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } fr
 
 import { resetTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
 import { Touch } from '../../components/Touch';
 import { samplePhone } from '../../data/settings';
 import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
-import { colors, sizes } from '../../theme';
+import { colors } from '../../theme';
 import { BrandBand } from './BrandBand';
 import { callingCodeOf } from './countries';
 import { CountrySelector } from './CountrySelector';
@@ -103,9 +104,13 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
           </View>
         </View>
       </ScrollView>
-      <Touch role="button" label="Next" onPress={gotoCodeVerification} style={styles.forward}>
-        <Icon name="arrow_forward" size={30} color={colors.white} />
-      </Touch>
+      <FloatingButton
+        label="Next"
+        icon="arrow_forward"
+        onPress={gotoCodeVerification}
+        bottom={30}
+        right={25}
+      />
       <ModalAlert
         show={show}
         theme="danger"
@@ -145,16 +150,4 @@ const styles = StyleSheet.create({
   codeInput: { width: 40, height: 44, fontSize: 16, color: colors.fieldText },
   numberArea: { flex: 1, marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
   numberInput: { flex: 1, height: 44, fontSize: 16, color: colors.fieldText },
-  forward: {
-    position: 'absolute',
-    right: 25,
-    bottom: 30,
-    width: sizes.fab,
-    height: sizes.fab,
-    borderRadius: sizes.fab / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { navigate, openDrawer } from '../../app/navigation';
 import type { Picture, SectionNavigation } from '../../app/routes';
 import { ContactCard } from '../../components/ContactCard';
-import { Icon, type IconName } from '../../components/Icon';
+import { FloatingButton } from '../../components/FloatingButton';
+import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { useContactCard } from '../../components/useContactCard';
 import { callsData, chatsData, contactsData, storiesData } from '../../data/sampleData';
@@ -176,16 +177,6 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
   );
 }
 
-type FloatingButtonProps = { label: string; icon: IconName; onPress?: () => void };
-
-function FloatingButton({ label, icon, onPress }: FloatingButtonProps) {
-  return (
-    <Touch role="button" label={label} onPress={onPress} style={styles.fab}>
-      <Icon name={icon} size={sizes.fabIcon} color={colors.white} />
-    </Touch>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
@@ -237,20 +228,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   newGroupText: { marginLeft: 15, fontSize: 16, fontWeight: 'bold', color: colors.text },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 25,
-    width: sizes.fab,
-    height: sizes.fab,
-    borderRadius: sizes.fab / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes } from '../theme';
+import { Icon, type IconName } from './Icon';
+import { Touch } from './Touch';
+
+type Props = {
+  label: string;
+  icon: IconName;
+  onPress?: () => void;
+  /** Distance from the bottom edge; screens raise it above what lies under it. */
+  bottom?: number;
+  right?: number;
+};
+
+/** The round accent button that floats near the bottom right corner of a screen. */
+export function FloatingButton({ label, icon, onPress, bottom = 25, right = 20 }: Props) {
+  return (
+    <Touch role="button" label={label} onPress={onPress} style={[styles.fab, { bottom, right }]}>
+      <Icon name={icon} size={sizes.fabIcon} color={colors.white} />
+    </Touch>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    width: sizes.fab,
+    height: sizes.fab,
+    borderRadius: sizes.fab / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
