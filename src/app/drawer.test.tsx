@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { ownProfile } from '../data/people';
 
 import { AboutParlixScreen } from '../screens/account/AboutParlixScreen';
 import { ParlixWebScreen } from '../screens/account/ParlixWebScreen';
@@ -73,6 +75,15 @@ describe('the drawer', () => {
     try {
       expect(Dimensions.get('window').width).toBe(start.width * 2);
       expect(drawerWidth()).toBe(expected);
+      // The panel holding the user's name is drawn at the width read at start.
+      let panel = screen.getByText(ownProfile.name.toUpperCase(), hidden).parent;
+      const widths: unknown[] = [];
+      while (panel) {
+        widths.push(StyleSheet.flatten(panel.props.style)?.width);
+        panel = panel.parent;
+      }
+      expect(widths).toContain(expected);
+      expect(widths).not.toContain(Math.round(start.width * 2 * 0.95));
     } finally {
       await act(async () => Dimensions.set({ window: start }));
     }
