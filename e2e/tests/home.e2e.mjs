@@ -80,6 +80,39 @@ test(
   }),
 );
 
+test(
+  'the call prompt goes away without a call by Escape or a tap outside it',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await showTab(page, 'Calls');
+    const row = button(page, 'Daniel Mensah');
+    const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
+
+    await row.click();
+    await prompt.waitFor();
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Voice Call',
+      'the dialog takes the focus',
+    );
+    await page.keyboard.press('Escape');
+    await prompt.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Daniel Mensah',
+      'the focus goes back to the row',
+    );
+
+    await row.click();
+    await prompt.waitFor();
+    await page.mouse.click(20, 20);
+    await prompt.waitFor({ state: 'detached' });
+
+    await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
+    assert.equal(await page.getByText('username: Daniel Mensah').count(), 0);
+  }),
+);
+
 /**
  * Milliseconds from a click on the element named `from` to the frame after one named `until` is
  * shown, both inside the page, so the driver's own round trips are not counted.
