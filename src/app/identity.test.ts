@@ -1,5 +1,3 @@
-import type { AppRegistry } from 'react-native';
-
 import appConfig from '../../app.json';
 import { appIdentity } from './identity';
 
@@ -11,11 +9,13 @@ describe('the app identity', () => {
 
   it('registers the app under its name at start', () => {
     let keys: string[] = [];
+    // The entry runs once per module registry, so it is loaded afresh in an isolated one.
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
       require('../../index');
-      keys = (
-        require('react-native') as { AppRegistry: typeof AppRegistry }
-      ).AppRegistry.getAppKeys();
+      const { AppRegistry } = require('react-native') as typeof import('react-native');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      keys = AppRegistry.getAppKeys();
     });
     expect(keys).toContain('ParlixRedesign');
   });
