@@ -21,10 +21,14 @@ if (!process.argv.includes('--no-build')) {
 const server = await serve(dist);
 const { port } = server.address();
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-const files = readdirSync(join(root, 'e2e/tests'))
-  .filter((file) => file.endsWith('.e2e.mjs'))
+// --bench runs the benchmarks, which print figures, instead of the tests.
+const [folder, ending] = process.argv.includes('--bench')
+  ? ['e2e/bench', '.bench.mjs']
+  : ['e2e/tests', '.e2e.mjs'];
+const files = readdirSync(join(root, folder))
+  .filter((file) => file.endsWith(ending))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-  .map((file) => join('e2e/tests', file));
+  .map((file) => join(folder, file));
 
 // The server lives in this process, so the tests run in a child without blocking it.
 const tests = spawn('node', ['--test', '--test-concurrency=4', ...files], {
