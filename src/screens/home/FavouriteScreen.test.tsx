@@ -4,18 +4,8 @@ import { favouritesData } from '../../data/sampleData';
 import { colors } from '../../theme';
 import { renderSection } from '../../test/renderApp';
 
-// Icons draw as their names, so a test can see which icon a row shows and in what colour.
-jest.mock('../../components/Icon', () => {
-  const actual =
-    jest.requireActual<typeof import('../../components/Icon')>('../../components/Icon');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...actual,
-    Icon: ({ name, color }: { name: string; color: string }) => (
-      <Text style={{ color }}>{`icon:${name}`}</Text>
-    ),
-  };
-});
+// Icons draw as their names, so a test can see which icon shows and in what colour.
+jest.mock('../../components/Icon');
 
 const favourite = (id: string) => favouritesData.find((entry) => entry.id === id)!;
 const button = (name: string) => screen.getByRole('button', { name });

@@ -7,17 +7,7 @@ import { colors } from '../../theme';
 import { Avatar } from './rows/Avatar';
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
-jest.mock('../../components/Icon', () => {
-  const actual =
-    jest.requireActual<typeof import('../../components/Icon')>('../../components/Icon');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...actual,
-    Icon: ({ name, color }: { name: string; color: string }) => (
-      <Text style={{ color }}>{`icon:${name}`}</Text>
-    ),
-  };
-});
+jest.mock('../../components/Icon');
 
 // Driven from JavaScript, as in the browser, the header's endless bounce runs on timers a test
 // can see.

@@ -10,15 +10,8 @@ import { ChatRow } from './ChatRow';
 import { ContactRow } from './ContactRow';
 import { StoryItem } from './StoryItem';
 
-// Icons draw as their names, so a test can see which icon a row shows and in what colour.
-jest.mock('../../../components/Icon', () => {
-  const { Text: IconText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Icon: ({ name, color }: { name: string; color: string }) => (
-      <IconText style={{ color }}>{`icon:${name}`}</IconText>
-    ),
-  };
-});
+// Icons draw as their names, so a test can see which icon shows and in what colour.
+jest.mock('../../../components/Icon');
 
 // Counts how often rows draw, by the avatar every row has.
 jest.mock('./Avatar', () => {
