@@ -9,6 +9,6 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
 ]);
