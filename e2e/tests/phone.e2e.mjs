@@ -58,6 +58,10 @@ test(
 
     // The code: a cleared cell makes it short; retyping the last cell completes it.
     await page.getByText('Waiting to automatically detect sms sent to +234 8031234567').waitFor();
+    // Each stage replaces the stack: a screen merely covered would stay in the page.
+    await page
+      .getByText('Enter your mobile number to login or register')
+      .waitFor({ state: 'detached' });
     const cell = (k) => textField(page, `Code digit ${k}`);
     await cell(3).fill('');
     assert.equal(await cell(3).inputValue(), '1');
@@ -72,6 +76,9 @@ test(
 
     // On to the e-mail sign-in, alone on the stack, and through it into the drawer.
     await page.getByText('Login with Email and Password').waitFor();
+    await page
+      .getByText('Waiting to automatically', { exact: false })
+      .waitFor({ state: 'detached' });
     await button(page, 'Forgot password?').click();
     await page.getByText('Recover lost password').waitFor();
     await button(page, 'Sign In').click();

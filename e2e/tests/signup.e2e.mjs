@@ -83,6 +83,9 @@ test(
     );
     await button(page, 'Sign In').click();
     await page.waitForFunction(() => !document.body.innerText.includes('Awesome Engagement'));
+    // The slider is replaced, not covered: a covered screen would stay in the page.
+    await page.getByText('Enter your mobile number to login or register').waitFor();
+    await page.getByText('Awesome Engagement').waitFor({ state: 'detached' });
   }),
 );
 
@@ -111,6 +114,7 @@ test(
     await continueFromIntro(page);
     await swipeToLastSlide(page);
     await button(page, 'Sign Up').click();
+    await page.getByText('Awesome Engagement').waitFor({ state: 'detached' });
     await button(page, 'Sign In').click();
     await page.getByText('Login with Email and Password').waitFor();
 

@@ -261,7 +261,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fieldBackground,
   },
   fieldHighlighted: { borderColor: colors.accent },
-  input: { flex: 1, height: '100%', marginLeft: 10, fontSize: 15, outlineWidth: 0 },
+  // The box's own accent border marks the focused field; the browser's focus ring would draw a
+  // second frame inside it (a zero width alone does not remove a ring of the "auto" style).
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 10,
+    fontSize: 15,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 8 },
   submit: {
     height: 40,
