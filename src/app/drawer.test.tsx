@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ownProfile } from '../data/people';
+import { colors } from '../theme';
 
 import { AboutParlixScreen } from '../screens/account/AboutParlixScreen';
 import { ParlixWebScreen } from '../screens/account/ParlixWebScreen';
@@ -52,6 +53,20 @@ describe('the drawer', () => {
     expect(entries[0]).toBeSelected();
     entries.slice(1).forEach((other) => expect(other).not.toBeSelected());
   });
+
+  it.each(['Chats', 'Favourite', 'YourFeedback'] as const)(
+    'draws the entry of the shown section %s in green and the others in grey',
+    async (key) => {
+      await renderSection(key);
+      for (const section of sections) {
+        const tint = section.key === key ? colors.accent : colors.inactive;
+        // The entry's icon and its title both take the entry's tint.
+        const texts = within(entry(section.title)).getAllByText(/.+/, hidden);
+        expect(texts.length).toBeGreaterThanOrEqual(2);
+        texts.forEach((text) => expect(StyleSheet.flatten(text.props.style)?.color).toBe(tint));
+      }
+    },
+  );
 
   it.each(sections.map((section, index) => [section.title, index] as const))(
     'the entry %j shows its section',

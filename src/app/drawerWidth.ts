@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
 
-let width: number | undefined;
-
 /**
- * The panel is 95 % of the window's width as it was when the app started. Read once and kept, so
- * the panel does not change size when the window later does.
+ * The panel is 95 % of the window's width as it was when the app started. Read once, when the app
+ * loads, and kept, so the panel does not change size when the window later does (nor takes the
+ * width the window happens to have at sign-in).
  */
+const width = Math.round(Dimensions.get('window').width * 0.95);
+
 export function drawerWidth(): number {
-  width ??= Math.round(Dimensions.get('window').width * 0.95);
   return width;
 }

@@ -54,6 +54,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
     button.onPress?.();
   };
   const titleId = `system-alert-title-${alert.id}`;
+  const messageId = `system-alert-message-${alert.id}`;
 
   return (
     <Modal transparent visible onRequestClose={() => dismiss(alert.id)}>
@@ -65,11 +66,21 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
           onPress={() => dismiss(alert.id)}
           tabIndex={-1}
         />
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={titleId}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.message ? messageId : undefined}
+        >
           <Text nativeID={titleId} style={styles.title}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
