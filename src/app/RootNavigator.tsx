@@ -73,6 +73,8 @@ export const routeTable: readonly RouteEntry[] = [
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // The stack leaves the web unanimated unless asked; screens slide in the browser too.
+  animation: 'default',
   cardStyleInterpolator: forSheetSlide,
   gestureDirection: 'vertical',
   cardOverlayEnabled: false,
