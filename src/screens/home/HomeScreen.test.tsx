@@ -9,9 +9,15 @@ import { Avatar } from './rows/Avatar';
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');
 
-// Driven from JavaScript, as in the browser, the header's endless bounce runs on timers a test
-// can see.
-jest.mock('../../platform/nativeDriver', () => ({ nativeDriver: false }));
+// The header's endless bounce runs on the phone's native driver, which draws without React updates.
+// The bounce tests drive it from JavaScript, as in the browser, so it runs on timers they can see;
+// left on for every test, its frames would redraw the header outside act() all through the file.
+let mockNativeDriver = true;
+jest.mock('../../platform/nativeDriver', () => ({
+  get nativeDriver() {
+    return mockNativeDriver;
+  },
+}));
 
 // Counts how often list rows draw, by the avatar every row has.
 jest.mock('./rows/Avatar', () => {
@@ -298,8 +304,14 @@ describe('the call prompt', () => {
 describe('the bouncing badge in the header', () => {
   const bounceCycle = 3000;
   // Microtasks are no timers: left real, they run by themselves instead of waiting in the count.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    mockNativeDriver = false;
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    mockNativeDriver = true;
+  });
 
   it.each([
     ['while it bounces', 500],
