@@ -36,7 +36,8 @@ const cardButtons: readonly CardButton[] = [
 export function ContactCard(props: ContactCardProps): JSX.Element {
   const { isVisible, username, userimage, onClose } = props;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    // No fade: a card that fades out would linger over the screen its buttons open.
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Touch
           role="button"
