@@ -73,3 +73,14 @@ describe('moving through the root stack', () => {
     expect(drawer?.routes[drawer?.index ?? 0]?.name).toBe('Favourite');
   });
 });
+
+describe('the way out of a section screen', () => {
+  it('opens the drawer inside it, and goes back where the screen is pushed on its own', async () => {
+    const { navigationRef, stack } = await renderSection('Chats');
+    await act(() => navigate(navigationRef, 'ParlixWebScreen'));
+    expect(stack()).toEqual(['DrawerNavigatorHandler', 'ParlixWebScreen']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toEqual(['DrawerNavigatorHandler']);
+    expect(screen.getAllByRole('button', { name: 'Open menu' }).length).toBeGreaterThan(0);
+  });
+});

@@ -42,3 +42,15 @@ export function openDrawer(navigation: object): void {
   if (typeof handle.openDrawer === 'function') handle.openDrawer();
   else if (handle.canGoBack?.()) handle.goBack?.();
 }
+
+/**
+ * The way out of a section screen: the drawer inside the drawer, otherwise back down the stack,
+ * named for what it does.
+ */
+export function drawerExit(navigation: object): {
+  label: 'Open menu' | 'Back';
+  onPress: () => void;
+} {
+  const inDrawer = typeof (navigation as { openDrawer?: unknown }).openDrawer === 'function';
+  return { label: inDrawer ? 'Open menu' : 'Back', onPress: () => openDrawer(navigation) };
+}

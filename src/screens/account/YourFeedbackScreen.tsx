@@ -1,12 +1,7 @@
-import { openDrawer } from '../../app/navigation';
+import { drawerExit } from '../../app/navigation';
 import type { SectionNavigation } from '../../app/routes';
 import { Placeholder } from '../../components/Placeholder';
 
 export function YourFeedbackScreen({ navigation }: { navigation: SectionNavigation }) {
-  return (
-    <Placeholder
-      title="Your Feedback"
-      exit={{ label: 'Open menu', onPress: () => openDrawer(navigation) }}
-    />
-  );
+  return <Placeholder title="Your Feedback" exit={drawerExit(navigation)} />;
 }
