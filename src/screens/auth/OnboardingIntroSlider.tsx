@@ -9,6 +9,9 @@ import {
   useWindowDimensions,
   type ImageResizeMode,
   type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useSharedValue } from 'react-native-reanimated';
@@ -88,36 +91,22 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
         <Text style={styles.text}>{item.text}</Text>
         {index === lastPage && state.show ? (
           <View style={styles.buttons}>
-            <Animatable.View
+            <EntranceButton
+              label="Sign Up"
               animation={state.signup_animation}
-              duration={entrance}
-              delay={0}
-              useNativeDriver={nativeDriver}
-            >
-              <Touch
-                role="button"
-                label="Sign Up"
-                onPress={gotoRegister}
-                style={[styles.button, styles.signUp, { width: buttonWidth }]}
-              >
-                <Text style={styles.signUpText}>Sign Up</Text>
-              </Touch>
-            </Animatable.View>
-            <Animatable.View
+              onPress={gotoRegister}
+              width={buttonWidth}
+              look={styles.signUp}
+              textLook={styles.signUpText}
+            />
+            <EntranceButton
+              label="Sign In"
               animation={state.signin_animation}
-              duration={entrance}
-              delay={0}
-              useNativeDriver={nativeDriver}
-            >
-              <Touch
-                role="button"
-                label="Sign In"
-                onPress={gotoPhoneRegistration}
-                style={[styles.button, styles.signIn, { width: buttonWidth }]}
-              >
-                <Text style={styles.signInText}>Sign In</Text>
-              </Touch>
-            </Animatable.View>
+              onPress={gotoPhoneRegistration}
+              width={buttonWidth}
+              look={styles.signIn}
+              textLook={styles.signInText}
+            />
           </View>
         ) : null}
       </View>
@@ -150,6 +139,31 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
         containerStyle={styles.dots}
       />
     </View>
+  );
+}
+
+type EntranceButtonProps = {
+  label: string;
+  animation: SliderState['signup_animation'];
+  onPress: () => void;
+  width: number;
+  look: StyleProp<ViewStyle>;
+  textLook: StyleProp<TextStyle>;
+};
+
+/** A button of the last slide, entering with its named animation each time it is created. */
+function EntranceButton({ label, animation, onPress, width, look, textLook }: EntranceButtonProps) {
+  return (
+    <Animatable.View
+      animation={animation}
+      duration={entrance}
+      delay={0}
+      useNativeDriver={nativeDriver}
+    >
+      <Touch role="button" label={label} onPress={onPress} style={[styles.button, look, { width }]}>
+        <Text style={textLook}>{label}</Text>
+      </Touch>
+    </Animatable.View>
   );
 }
 
