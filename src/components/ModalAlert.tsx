@@ -6,6 +6,7 @@ import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { colors } from '../theme';
 import { Touch } from './Touch';
+import { Veil } from './Veil';
 
 export type AlertTheme = 'default' | 'inverse' | 'success' | 'info' | 'warning' | 'danger';
 export type ModalAlertButton = { theme: AlertTheme; label: string; onPress: () => void };
@@ -98,13 +99,7 @@ export function ModalAlert({
       onShow={() => focusDialog(focusTarget.current)}
     >
       <Animated.View style={[styles.layer, { opacity: layer }]}>
-        <Touch
-          role="button"
-          label="Close alert"
-          onPress={onRequestClose}
-          style={StyleSheet.absoluteFill}
-          pressedStyle={styles.layerPressed}
-        />
+        <Veil label="Close alert" onPress={onRequestClose} />
       </Animated.View>
       <View style={[styles.place, { paddingBottom: height * restingGap }]} pointerEvents="box-none">
         <Animated.View
@@ -155,16 +150,7 @@ export function ModalAlert({
 const badgeSize = 70;
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.backdrop,
-  },
-  // A wide surface: dimming it on press would flash the whole screen.
-  layerPressed: { opacity: 1 },
+  layer: StyleSheet.absoluteFill,
   place: {
     flex: 1,
     alignItems: 'center',

@@ -1,14 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { colors } from '../theme';
-import { BackArrow } from './BackArrow';
+import { Screen } from './Screen';
+import { ScreenHeader } from './ScreenHeader';
 
 type Props = {
   title: string;
   /** Which way out the screen offers: back down the stack, or the drawer. */
-  exit: { label: 'Back' | 'Open menu'; onPress: () => void };
+  exit: 'back' | 'drawer';
   params?: object;
 };
 
@@ -22,14 +21,8 @@ function describe(value: unknown): string {
 export function Placeholder({ title, exit, params }: Props) {
   const entries = Object.entries(params ?? {}).filter(([, value]) => value !== undefined);
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenStatusBar content="dark" />
-      <View style={styles.header}>
-        <BackArrow label={exit.label} onPress={exit.onPress} />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+    <Screen statusBar="dark">
+      <ScreenHeader exit={exit} title={title} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.note}>Coming soon</Text>
         {entries.map(([name, value]) => (
@@ -38,21 +31,11 @@ export function Placeholder({ title, exit, params }: Props) {
           </Text>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  title: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
   body: { padding: 20 },
   note: { color: colors.muted, marginBottom: 12 },
   param: { color: colors.text, marginBottom: 6 },

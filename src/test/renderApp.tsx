@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { RootNavigator } from '../app/RootNavigator';
-import type { RootRouteName, RootStackParamList, SectionKey } from '../app/routes';
+import { RootNavigator } from '../shell/RootNavigator';
+import type { RootRouteName, RootStackParamList, SectionKey } from '../navigation/routes';
 import { SystemAlertHost } from '../platform/systemAlert';
 
 type Start = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];

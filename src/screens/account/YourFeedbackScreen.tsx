@@ -1,7 +1,5 @@
-import { drawerExit } from '../../app/navigation';
-import type { SectionNavigation } from '../../app/routes';
 import { Placeholder } from '../../components/Placeholder';
 
-export function YourFeedbackScreen({ navigation }: { navigation: SectionNavigation }) {
-  return <Placeholder title="Your Feedback" exit={drawerExit(navigation)} />;
+export function YourFeedbackScreen() {
+  return <Placeholder title="Your Feedback" exit="drawer" />;
 }

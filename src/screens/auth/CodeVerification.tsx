@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { resetTo } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { resetTo } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/routes';
 import { FloatingButton } from '../../components/FloatingButton';
 import { ModalAlert, type AlertTheme } from '../../components/ModalAlert';
 import { Touch } from '../../components/Touch';

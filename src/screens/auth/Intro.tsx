@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { resetTo } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { resetTo } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/routes';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
 import { ScreenStatusBar } from '../../platform/ScreenStatusBar';

@@ -1,5 +1,5 @@
-import { navigate, resetTo } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { navigate, resetTo } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/routes';
 import { demoSettings } from '../../data/settings';
 import { EmailForm } from './EmailForm';
 import { signInMessages } from './emailForm';

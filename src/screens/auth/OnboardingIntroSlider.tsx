@@ -17,8 +17,8 @@ import * as Animatable from 'react-native-animatable';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { resetTo } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { resetTo } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/routes';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
 import { nativeDriver } from '../../platform/nativeDriver';

@@ -1,5 +1,5 @@
-import { navigate } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { navigate } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/routes';
 import { EmailForm } from './EmailForm';
 import { recoveryMessages } from './emailForm';
 

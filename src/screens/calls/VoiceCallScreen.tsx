@@ -1,13 +1,6 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../components/Placeholder';
 
-export function VoiceCallScreen({ navigation, route }: ScreenProps<'VoiceCallScreen'>) {
-  return (
-    <Placeholder
-      title="Voice call"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
-  );
+export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
+  return <Placeholder title="Voice call" exit="back" params={route.params} />;
 }

@@ -1,13 +1,6 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../components/Placeholder';
 
-export function FriendsProfileScreen({ navigation, route }: ScreenProps<'FriendsProfileScreen'>) {
-  return (
-    <Placeholder
-      title="Profile"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
-  );
+export function FriendsProfileScreen({ route }: ScreenProps<'FriendsProfileScreen'>) {
+  return <Placeholder title="Profile" exit="back" params={route.params} />;
 }

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { callsData, chatsData, storiesData } from '../../data/sampleData';
 import { renderSection } from '../../test/renderApp';
 import { colors } from '../../theme';
-import { Avatar } from './rows/Avatar';
+import { Avatar } from '../../components/Avatar';
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');
@@ -20,8 +20,8 @@ jest.mock('../../platform/nativeDriver', () => ({
 }));
 
 // Counts how often list rows draw, by the avatar every row has.
-jest.mock('./rows/Avatar', () => {
-  const actual = jest.requireActual<typeof import('./rows/Avatar')>('./rows/Avatar');
+jest.mock('../../components/Avatar', () => {
+  const actual = jest.requireActual<typeof import('../../components/Avatar')>('../../components/Avatar');
   return { Avatar: jest.fn(actual.Avatar) };
 });
 

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { navigate, openDrawer } from '../../app/navigation';
-import type { Picture, SectionNavigation } from '../../app/routes';
-import { ContactCard } from '../../components/ContactCard';
+import { navigate, openDrawer } from '../../navigation/navigate';
+import type { Picture, SectionNavigation } from '../../navigation/routes';
+import { ContactCard } from './ContactCard';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
-import { useContactCard } from '../../components/useContactCard';
+import { useContactCard } from './useContactCard';
 import { callsData, chatsData, contactsData, storiesData } from '../../data/sampleData';
 import type { CallEntry, ChatEntry, ContactEntry, StoryEntry } from '../../data/types';
 import { ScreenStatusBar } from '../../platform/ScreenStatusBar';

@@ -1,13 +1,6 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../components/Placeholder';
 
-export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'>) {
-  return (
-    <Placeholder
-      title="Conversation"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
-  );
+export function MessageScreen({ route }: ScreenProps<'MessageScreen'>) {
+  return <Placeholder title="Conversation" exit="back" params={route.params} />;
 }

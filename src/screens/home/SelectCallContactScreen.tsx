@@ -1,16 +1,9 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../components/Placeholder';
 
 export function SelectCallContactScreen({
   navigation,
   route,
 }: ScreenProps<'SelectCallContactScreen'>) {
-  return (
-    <Placeholder
-      title="Select contact"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
-  );
+  return <Placeholder title="Select contact" exit="back" params={route.params} />;
 }

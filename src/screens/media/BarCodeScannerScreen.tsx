@@ -1,13 +1,6 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../components/Placeholder';
 
-export function BarCodeScannerScreen({ navigation, route }: ScreenProps<'BarCodeScannerScreen'>) {
-  return (
-    <Placeholder
-      title="Scan QR code"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
-  );
+export function BarCodeScannerScreen({ route }: ScreenProps<'BarCodeScannerScreen'>) {
+  return <Placeholder title="Scan QR code" exit="back" params={route.params} />;
 }

@@ -1,13 +1,6 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../components/Placeholder';
 
-export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>) {
-  return (
-    <Placeholder
-      title="Camera"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
-  );
+export function CameraScreen({ route }: ScreenProps<'CameraScreen'>) {
+  return <Placeholder title="Camera" exit="back" params={route.params} />;
 }

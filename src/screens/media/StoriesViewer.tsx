@@ -1,13 +1,6 @@
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../components/Placeholder';
 
-export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'>) {
-  return (
-    <Placeholder
-      title="Story"
-      exit={{ label: 'Back', onPress: () => goBack(navigation) }}
-      params={route.params}
-    />
-  );
+export function StoriesViewer({ route }: ScreenProps<'StoriesViewer'>) {
+  return <Placeholder title="Story" exit="back" params={route.params} />;
 }

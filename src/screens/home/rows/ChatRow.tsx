@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import type { ChatEntry, Picture } from '../../../data/types';
 import { colors, sizes } from '../../../theme';
-import { Avatar } from './Avatar';
+import { Avatar } from '../../../components/Avatar';
 import { Mark } from './Mark';
 import { chatDetail, presenceColor, readLook } from './rowLooks';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Touch } from '../../../components/Touch';
 import type { Picture, StoryEntry } from '../../../data/types';
 import { colors, sizes } from '../../../theme';
-import { Avatar } from './Avatar';
+import { Avatar } from '../../../components/Avatar';
 import { Mark } from './Mark';
 
 type Props = {

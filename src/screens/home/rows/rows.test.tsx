@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { callsData, chatsData, contactsData, storiesData } from '../../../data/sampleData';
 import type { ChatEntry } from '../../../data/types';
 import { colors } from '../../../theme';
-import { Avatar } from './Avatar';
+import { Avatar } from '../../../components/Avatar';
 import { CallRow } from './CallRow';
 import { ChatRow } from './ChatRow';
 import { ContactRow } from './ContactRow';
@@ -14,8 +14,8 @@ import { StoryItem } from './StoryItem';
 jest.mock('../../../components/Icon');
 
 // Counts how often rows draw, by the avatar every row has.
-jest.mock('./Avatar', () => {
-  const actual = jest.requireActual<typeof import('./Avatar')>('./Avatar');
+jest.mock('../../../components/Avatar', () => {
+  const actual = jest.requireActual<typeof import('../../../components/Avatar')>('../../../components/Avatar');
   return { Avatar: jest.fn(actual.Avatar) };
 });
 

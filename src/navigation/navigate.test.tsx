@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, renderSection } from '../test/renderApp';
-import { goBack, navigate, resetTo } from './navigation';
+import { goBack, navigate, resetTo } from './navigate';
 
 describe('moving through the root stack', () => {
   it('starts on the intro alone', async () => {

@@ -4,17 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ownProfile } from '../data/people';
 import { colors } from '../theme';
 
-import { AboutParlixScreen } from '../screens/account/AboutParlixScreen';
-import { ParlixWebScreen } from '../screens/account/ParlixWebScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { YourFeedbackScreen } from '../screens/account/YourFeedbackScreen';
-import { FavouriteScreen } from '../screens/home/FavouriteScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { StatusScreen } from '../screens/media/StatusScreen';
 import { renderSection } from '../test/renderApp';
 import { drawerWidth } from './drawerWidth';
-import { screenForSection } from './SectionFrame';
 import { sections } from './sections';
 
 const hidden = { includeHiddenElements: true };
@@ -23,30 +14,10 @@ const hidden = { includeHiddenElements: true };
 const entry = (title: string) =>
   screen.getAllByRole('button', { name: new RegExp(`^\\W*${title}$`), ...hidden }).at(-1)!;
 
-describe('the section frame', () => {
-  it.each([
-    ['Chats', HomeScreen],
-    ['Profile', ProfileScreen],
-    ['Status', StatusScreen],
-    ['Favourite', FavouriteScreen],
-    ['Parlix Web', ParlixWebScreen],
-    ['Settings', SettingsScreen],
-    ['AboutParlix', AboutParlixScreen],
-    ['YourFeedback', YourFeedbackScreen],
-    // Names are compared exactly: near misses and unknown names get the feedback form.
-    ['ParlixWeb', YourFeedbackScreen],
-    ['About Parlix', YourFeedbackScreen],
-    ['chats', YourFeedbackScreen],
-    ['', YourFeedbackScreen],
-  ])('shows for %j its screen', (name, expected) => {
-    expect(screenForSection(name)).toBe(expected);
-  });
-});
-
 describe('the drawer', () => {
   it('lists the eight sections in order, the first one active', async () => {
     await renderSection('Chats');
-    const entries = sections.map((section) => entry(section.title));
+    const entries = sections.map((section) => entry(section.label));
     const allButtons = screen.getAllByRole('button', hidden);
     const places = entries.map((found) => allButtons.indexOf(found));
     expect(places).toEqual([...places].sort((a, b) => a - b));
@@ -61,14 +32,14 @@ describe('the drawer', () => {
       for (const section of sections) {
         const tint = section.key === key ? colors.accent : colors.inactive;
         // The entry's icon and its title both take the entry's tint.
-        const texts = within(entry(section.title)).getAllByText(/.+/, hidden);
+        const texts = within(entry(section.label)).getAllByText(/.+/, hidden);
         expect(texts.length).toBeGreaterThanOrEqual(2);
         texts.forEach((text) => expect(StyleSheet.flatten(text.props.style)?.color).toBe(tint));
       }
     },
   );
 
-  it.each(sections.map((section, index) => [section.title, index] as const))(
+  it.each(sections.map((section, index) => [section.label, index] as const))(
     'the entry %j shows its section',
     async (title, index) => {
       const { navigationRef } = await renderSection('Chats');

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { navigate } from '../app/navigation';
-import type { OnlineStatus, Picture } from '../app/routes';
+import { navigate } from '../../navigation/navigate';
+import type { OnlineStatus, Picture } from '../../navigation/routes';
 import type { ContactCardProps } from './ContactCard';
 
 type Navigation = Parameters<typeof navigate>[0];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Picture } from '../../../data/types';
-import { colors } from '../../../theme';
+import type { Picture } from '../data/types';
+import { colors } from '../theme';
 
 type Props = { image: Picture; size: number; children?: ReactNode };
 

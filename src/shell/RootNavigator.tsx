@@ -1,11 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AboutParlixScreen } from '../screens/account/AboutParlixScreen';
-import { ParlixWebScreen } from '../screens/account/ParlixWebScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { YourFeedbackScreen } from '../screens/account/YourFeedbackScreen';
 import { CodeVerification } from '../screens/auth/CodeVerification';
 import { Intro } from '../screens/auth/Intro';
 import { Login } from '../screens/auth/Login';
@@ -15,19 +10,22 @@ import { RecoverPassword } from '../screens/auth/RecoverPassword';
 import { Register } from '../screens/auth/Register';
 import { VideoCallScreen } from '../screens/calls/VideoCallScreen';
 import { VoiceCallScreen } from '../screens/calls/VoiceCallScreen';
-import { FavouriteScreen } from '../screens/home/FavouriteScreen';
 import { FriendsProfileScreen } from '../screens/home/FriendsProfileScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
 import { MessageScreen } from '../screens/home/MessageScreen';
 import { SelectCallContactScreen } from '../screens/home/SelectCallContactScreen';
 import { SelectChatContactScreen } from '../screens/home/SelectChatContactScreen';
 import { BarCodeScannerScreen } from '../screens/media/BarCodeScannerScreen';
 import { CameraScreen } from '../screens/media/CameraScreen';
-import { StatusScreen } from '../screens/media/StatusScreen';
 import { StoriesViewer } from '../screens/media/StoriesViewer';
 import { DrawerNavigatorHandler } from './DrawerNavigatorHandler';
-import type { RootRouteName, RootStackParamList, ScreenProps, SectionNavigation } from './routes';
-import { forSheetSlide } from './transition';
+import { sections } from './sections';
+import type {
+  RootRouteName,
+  RootStackParamList,
+  ScreenProps,
+  SectionNavigation,
+} from '../navigation/routes';
+import { forSheetSlide } from '../navigation/transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -52,14 +50,9 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'PhoneRegistration', component: PhoneRegistration },
   { name: 'CodeVerification', component: CodeVerification },
   { name: 'DrawerNavigatorHandler', component: DrawerNavigatorHandler },
-  { name: 'ChatScreen', component: asRoute(HomeScreen) },
-  { name: 'ProfileScreen', component: asRoute(ProfileScreen) },
-  { name: 'StatusScreen', component: asRoute(StatusScreen) },
-  { name: 'FavouriteScreen', component: asRoute(FavouriteScreen) },
-  { name: 'ParlixWebScreen', component: asRoute(ParlixWebScreen) },
-  { name: 'SettingsScreen', component: asRoute(SettingsScreen) },
-  { name: 'AboutParlixScreen', component: asRoute(AboutParlixScreen) },
-  { name: 'YourFeedbackScreen', component: asRoute(YourFeedbackScreen) },
+  ...sections.map(
+    (section) => ({ name: section.alias, component: asRoute(section.screen) }) as RouteEntry,
+  ),
   { name: 'VideoCallScreen', component: VideoCallScreen },
   { name: 'VoiceCallScreen', component: VoiceCallScreen },
   { name: 'FriendsProfileScreen', component: FriendsProfileScreen },

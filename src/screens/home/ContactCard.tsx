@@ -1,10 +1,11 @@
 import type { JSX } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import type { Picture } from '../app/routes';
-import { colors, sizes } from '../theme';
-import { Icon, type IconName } from './Icon';
-import { Touch } from './Touch';
+import type { Picture } from '../../navigation/routes';
+import { colors, sizes } from '../../theme';
+import { Icon, type IconName } from '../../components/Icon';
+import { Touch } from '../../components/Touch';
+import { Veil } from '../../components/Veil';
 
 export type ContactCardProps = {
   isVisible: boolean;
@@ -39,13 +40,7 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
     // No fade: a card that fades out would linger over the screen its buttons open.
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Touch
-          role="button"
-          label="Close card"
-          onPress={onClose}
-          style={styles.veil}
-          pressedStyle={styles.veilPressed}
-        />
+        <Veil label="Close card" onPress={onClose} color={colors.cardVeil} />
         <View style={styles.card}>
           {userimage === undefined ? (
             <View style={styles.picture} />
@@ -81,16 +76,6 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.cardVeil,
-  },
-  // The veil is a wide surface: dimming it on press would flash the whole screen.
-  veilPressed: { opacity: 1 },
   card: {
     width: '85%',
     height: 300,

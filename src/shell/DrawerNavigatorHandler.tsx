@@ -3,22 +3,22 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { Icon } from '../components/Icon';
 import { colors, sizes } from '../theme';
 import { drawerWidth } from './drawerWidth';
-import type { DrawerParamList, SectionProps } from './routes';
+import type { DrawerParamList, SectionProps } from '../navigation/routes';
 import { SectionFrame } from './SectionFrame';
-import { sections } from './sections';
+import { sections, type SectionScreen } from './sections';
 import { SideBar } from './SideBar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function sectionScreen(sectionName: string) {
+function sectionScreen(screen: SectionScreen) {
   return function Section({ navigation }: SectionProps<keyof DrawerParamList>) {
-    return <SectionFrame navigation={navigation} name={sectionName} />;
+    return <SectionFrame navigation={navigation} screen={screen} />;
   };
 }
 
 /** One wrapper per section, made once so React keeps each section's screen between renders. */
 const sectionScreens = Object.fromEntries(
-  sections.map((section) => [section.key, sectionScreen(section.sectionName)]),
+  sections.map((section) => [section.key, sectionScreen(section.screen)]),
 ) as Record<keyof DrawerParamList, ReturnType<typeof sectionScreen>>;
 
 /** The main area: the side drawer with its eight sections. */
@@ -45,8 +45,8 @@ export function DrawerNavigatorHandler() {
           name={section.key}
           component={sectionScreens[section.key]}
           options={{
-            title: section.title,
-            drawerLabel: section.title,
+            title: section.label,
+            drawerLabel: section.label,
             drawerIcon: ({ color }) => (
               <Icon name={section.icon} size={sizes.drawerIcon} color={color} />
             ),

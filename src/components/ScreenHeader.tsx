@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { drawerExit, goBack } from '../navigation/navigate';
+import { colors, sizes } from '../theme';
+import { BackArrow } from './BackArrow';
+import { Icon } from './Icon';
+import { Touch } from './Touch';
+
+type Props = {
+  /**
+   * The way out: "back" goes down the stack; "drawer" opens the side drawer (and goes back where
+   * a section screen stands as a plain stack route, with no drawer around it).
+   */
+  exit: 'back' | 'drawer';
+  title?: string;
+  /** What stands at the right end: a more button, a plus, icons. */
+  right?: ReactNode;
+  /** The thin line under the row; on by default. */
+  divider?: boolean;
+  /** Colour of the arrow; the accent by default. */
+  arrowColor?: string;
+  /** Replaces the way out's own action, for a screen that must tidy up before it leaves. */
+  onExit?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The top row of a screen: the arrow out, the title in bold and an optional right-hand slot. */
+export function ScreenHeader({
+  exit,
+  title,
+  right,
+  divider = true,
+  arrowColor,
+  onExit,
+  style,
+}: Props) {
+  const navigation = useNavigation();
+  const way =
+    exit === 'drawer'
+      ? drawerExit(navigation)
+      : { label: 'Back' as const, onPress: () => goBack(navigation) };
+  return (
+    <>
+      <View style={[styles.header, style]}>
+        <BackArrow label={way.label} onPress={onExit ?? way.onPress} color={arrowColor} />
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        {right}
+      </View>
+      {divider ? <View style={styles.line} /> : null}
+    </>
+  );
+}
+
+/** The small round accent button with the white dots that section headers carry; inert. */
+export function MoreButton({ label = 'More' }: { label?: string }) {
+  return (
+    <Touch role="button" label={label} style={styles.more} hitSlop={10}>
+      <Icon name="more_horizontal" size={15} color={colors.white} />
+    </Touch>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: '95%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  more: {
+    width: sizes.badge,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: {
+    width: '95%',
+    alignSelf: 'center',
+    height: sizes.hairline,
+    backgroundColor: colors.inactive,
+  },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { Touch } from './Touch';
+
+type Props = {
+  /** What a screen reader says for the layer ("Close alert", "Close card"). */
+  label: string;
+  onPress: () => void;
+  /** The dimming colour; the alert backdrop by default. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The dimmed layer under a card or dialog; a tap on it asks the layer above to close. It fills its
+ * parent.
+ */
+export function Veil({ label, onPress, color = colors.backdrop, style }: Props) {
+  return (
+    <Touch
+      role="button"
+      label={label}
+      onPress={onPress}
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}
+      pressedStyle={styles.pressed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A wide surface: dimming it on press would flash the whole screen.
+  pressed: { opacity: 1 },
+});

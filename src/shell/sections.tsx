@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import type { IconName } from '../components/Icon';
+import type { RootRouteName, SectionKey, SectionNavigation } from '../navigation/routes';
+import { AboutParlixScreen } from '../screens/account/AboutParlixScreen';
+import { ParlixWebScreen } from '../screens/account/ParlixWebScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { YourFeedbackScreen } from '../screens/account/YourFeedbackScreen';
+import { FavouriteScreen } from '../screens/home/FavouriteScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { StatusScreen } from '../screens/media/StatusScreen';
+
+export type SectionScreen = ComponentType<{ navigation: SectionNavigation }>;
+
+export type Section = {
+  key: SectionKey;
+  /** The entry's text in the panel and the section's title. */
+  label: string;
+  icon: IconName;
+  screen: SectionScreen;
+  /** The root-stack route under which the same screen also stands, pushed over everything. */
+  alias: RootRouteName;
+};
+
+/**
+ * Every drawer section, declared once, in the order the panel lists them. Keyed by section, so a
+ * section without a screen or a screen without a section does not compile.
+ */
+const table: { [K in SectionKey]: Omit<Section, 'key'> } = {
+  Chats: { label: 'Chats', icon: 'chat', screen: HomeScreen, alias: 'ChatScreen' },
+  Profile: { label: 'Profile', icon: 'profile', screen: ProfileScreen, alias: 'ProfileScreen' },
+  Status: { label: 'Status', icon: 'status', screen: StatusScreen, alias: 'StatusScreen' },
+  Favourite: {
+    label: 'Favourite',
+    icon: 'star',
+    screen: FavouriteScreen,
+    alias: 'FavouriteScreen',
+  },
+  ParlixWeb: {
+    label: 'Parlix Web',
+    icon: 'globe',
+    screen: ParlixWebScreen,
+    alias: 'ParlixWebScreen',
+  },
+  Settings: {
+    label: 'Settings',
+    icon: 'settings',
+    screen: SettingsScreen,
+    alias: 'SettingsScreen',
+  },
+  AboutParlix: {
+    label: 'About Parlix',
+    icon: 'link',
+    screen: AboutParlixScreen,
+    alias: 'AboutParlixScreen',
+  },
+  YourFeedback: {
+    label: 'Your Feedback',
+    icon: 'feedback',
+    screen: YourFeedbackScreen,
+    alias: 'YourFeedbackScreen',
+  },
+};
+
+export const sections: readonly Section[] = (Object.keys(table) as SectionKey[]).map((key) => ({
+  key,
+  ...table[key],
+}));
