@@ -21,7 +21,8 @@ jest.mock('../../platform/nativeDriver', () => ({
 
 // Counts how often list rows draw, by the avatar every row has.
 jest.mock('../../components/Avatar', () => {
-  const actual = jest.requireActual<typeof import('../../components/Avatar')>('../../components/Avatar');
+  const actual =
+    jest.requireActual<typeof import('../../components/Avatar')>('../../components/Avatar');
   return { Avatar: jest.fn(actual.Avatar) };
 });
 

@@ -15,7 +15,9 @@ jest.mock('../../../components/Icon');
 
 // Counts how often rows draw, by the avatar every row has.
 jest.mock('../../../components/Avatar', () => {
-  const actual = jest.requireActual<typeof import('../../../components/Avatar')>('../../../components/Avatar');
+  const actual = jest.requireActual<typeof import('../../../components/Avatar')>(
+    '../../../components/Avatar',
+  );
   return { Avatar: jest.fn(actual.Avatar) };
 });
 
