@@ -11,6 +11,9 @@ const dist = process.env.DIST_DIR ?? join(root, 'dist');
 const bench = process.argv.includes('--bench');
 if (!process.argv.includes('--no-build')) {
   const started = Date.now();
+  // The icon glyph map and the country table are made from their sources before every export.
+  const generate = spawnSync('npm', ['run', '--silent', 'generate'], { stdio: 'inherit' });
+  if (generate.status !== 0) process.exit(generate.status ?? 1);
   // The benchmark reads the source maps to tell which packages weigh most.
   const maps = bench ? ['--source-maps'] : [];
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, ...maps], {
