@@ -120,6 +120,10 @@ describe('the tabs', () => {
 
   it('keeps list rows from drawing again when the tab, the menu or the card changes', async () => {
     await renderSection('Chats');
+    // Each panel is built when first shown; from then on it stays.
+    await showTab('Calls');
+    await showTab('Contacts');
+    await showTab('Chats');
     const draws = jest.mocked(Avatar).mock.calls.length;
     expect(draws).toBeGreaterThan(0);
     await showTab('Calls');
