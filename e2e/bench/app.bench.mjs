@@ -260,7 +260,7 @@ const journeys = {
       (page) => [click(page, 'Sign Up'), { text: 'Sign Up with Email and Password' }],
     ],
     ['form "Sign Up" → alert', (page) => [click(page, 'Sign Up'), { text: 'Sign up successful' }]],
-    ['sign-up "Continue" → home', (page) => [click(page, 'Continue'), { label: 'New chat' }]],
+    ['sign-up "Continue" → home', (page) => [click(page, 'Continue'), { label: 'Amara Okafor' }]],
     ['open the drawer', (page) => [click(page, 'Open menu'), { text: 'Profile' }]],
     ['close the drawer', (page) => [() => page.mouse.click(388, 420), { text: 'Profile' }, true]],
     ['home tab → Calls', (page) => [click(page, 'Calls'), { label: 'New call' }]],
@@ -285,7 +285,7 @@ const journeys = {
       (page) => [click(page, 'Next'), { text: 'Login with Email and Password' }],
     ],
     ['login "Login" → alert', (page) => [click(page, 'Login'), { text: 'Login successful' }]],
-    ['login "Continue" → home', (page) => [click(page, 'Continue'), { label: 'New chat' }]],
+    ['login "Continue" → home', (page) => [click(page, 'Continue'), { label: 'Amara Okafor' }]],
   ],
 };
 

@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { memo, useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
@@ -38,6 +38,8 @@ const Header = memo(function Header() {
 /** The drawer panel: the user's portrait and name above the standard list of sections. */
 export function SideBar(props: DrawerContentComponentProps) {
   const panel = useRef<View>(null);
+  // The closed panel's entries render just after the first frame, outside the sign-in's task.
+  const entriesReady = useDeferredValue(true, false);
   useInert(panel, useDrawerStatus() === 'closed');
   return (
     <View ref={panel} style={styles.panel}>
@@ -48,7 +50,7 @@ export function SideBar(props: DrawerContentComponentProps) {
       >
         <ScreenStatusBar content="light" background={colors.accent} />
         <Header />
-        <Entries {...props} />
+        {entriesReady && <Entries {...props} />}
       </DrawerContentScrollView>
     </View>
   );

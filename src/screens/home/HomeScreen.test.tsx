@@ -306,6 +306,27 @@ describe('the call prompt', () => {
   });
 });
 
+describe('the tab panels', () => {
+  const inTree = (name: string) =>
+    screen.queryByRole('button', { name, includeHiddenElements: true }) !== null;
+
+  it('builds a panel when it is first shown and keeps it once built', async () => {
+    await renderSection('Chats');
+    expect([inTree('New call'), inTree('New chat'), inTree('Add contact')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    await fireEvent.press(tab('Calls'));
+    await fireEvent.press(tab('Chats'));
+    expect([inTree('New call'), inTree('New chat'), inTree('Add contact')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
 describe('the bouncing badge in the header', () => {
   const bounceCycle = 3000;
   // Microtasks are no timers: left real, they run by themselves instead of waiting in the count.

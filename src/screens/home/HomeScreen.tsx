@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { navigate, openDrawer } from '../../navigation/navigate';
@@ -30,6 +30,9 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
   // A panel is built when it is first shown, and then kept, so it keeps its scroll place; signing
   // in builds only the chats.
   const [built, setBuilt] = useState<ReadonlySet<TabPosition>>(() => new Set([firstTab.position]));
+  // The chat rows render just after the first frame, in slices React fits between frames, so
+  // signing in paints the header and tabs without one long task for every row at once.
+  const rowsReady = useDeferredValue(true, false);
   const [showOptions, setShowOptions] = useState(false);
   const { cardProps, chatAlertDialog, gotoVoiceCall, gotoVideoCall } = useContactCard(navigation);
 
@@ -148,13 +151,17 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
             />
           </View>
           <View style={styles.line} />
-          <FlatList
-            data={chatsData}
-            keyExtractor={keyOf}
-            renderItem={renderChat}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listEnd}
-          />
+          {rowsReady ? (
+            <FlatList
+              data={chatsData}
+              keyExtractor={keyOf}
+              renderItem={renderChat}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.listEnd}
+            />
+          ) : (
+            <View style={styles.rowsToCome} />
+          )}
           <FloatingButton label="New chat" icon="message" onPress={gotoSelectChatWithContact} />
         </View>
       )}
@@ -199,6 +206,7 @@ const styles = StyleSheet.create({
   },
   line: { height: sizes.hairline, backgroundColor: colors.inactive },
   panel: { flex: 1 },
+  rowsToCome: { flex: 1 },
   hidden: { display: 'none' },
   narrowList: { width: '90%', alignSelf: 'center' },
   // Room under the last row, so it can scroll clear of the floating button.
