@@ -33,6 +33,10 @@ export const colors = {
   themeInfo: '#0fabf5',
   themeWarning: '#f0a030',
   themeDanger: '#e53935',
+  // Camera: the red disc of the shutter.
+  shutter: 'red',
+  // Linked devices: the frame of the device's globe.
+  deviceFrame: '#d3d3d3',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,2 @@
+/** The phone's camera decodes barcodes itself; nothing to prepare. */
+export function prepareBarcodeReader(): void {}
