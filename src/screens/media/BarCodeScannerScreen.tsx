@@ -6,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { qrCodeInfoPageAddress, webClientAddress } from '../../data/settings';
 import type { ScreenProps } from '../../navigation/routes';
+import { useScreenOpen } from '../../navigation/useScreenOpen';
 import { CameraPreview, useCameraAccess, type BarcodeReport } from '../../platform/camera';
 import { openLink } from '../../platform/openLink';
 import { systemAlert } from '../../platform/systemAlert';
@@ -24,17 +25,14 @@ function showAlert() {
 }
 
 /** Reads QR codes with the camera and opens the text they hold as a link. */
-export function BarCodeScannerScreen(_props: ScreenProps<'BarCodeScannerScreen'>) {
+export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScannerScreen'>) {
   const access = useCameraAccess();
   const gate = useRef(createScanGate());
-  const open = useRef(true);
+  const open = useScreenOpen(navigation);
 
+  // Once per visit: coming back into view from an opened link does not show it again.
   useEffect(() => {
-    open.current = true;
     showAlert();
-    return () => {
-      open.current = false;
-    };
   }, []);
 
   const onSuccess = ({ data }: Pick<BarcodeReport, 'data'>) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { goBack } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
+import { useScreenOpen } from '../../navigation/useScreenOpen';
 import { hasSystemBackKey } from '../../platform/backKey';
 import {
   CameraPreview,
@@ -42,16 +43,9 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
   const access = useCameraAccess();
   const camera = useRef<CameraHandle>(null);
-  const open = useRef(true);
+  const open = useScreenOpen(navigation);
   const shooting = useRef(false);
   const { top, bottom } = useSafeAreaInsets();
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const takePicture = (quality: number) =>
     camera.current
