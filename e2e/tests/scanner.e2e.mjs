@@ -1,20 +1,32 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { baseUrl, browserSession, journey } from '../browser.mjs';
-import { button, openSection, signInBySignUp } from '../journeys.mjs';
+import { button, openSection, signInBySignUp, untilStill } from '../journeys.mjs';
 import { writeQrVideo } from '../qrVideo.mjs';
 
 const { openApp } = browserSession();
+const artifacts = join(import.meta.dirname, '..', 'artifacts');
 
 /** From a fresh page to the QR scanner, past the notice it opens with. */
 async function openScanner(page) {
+  const readerFetches = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) readerFetches.push(request.url());
+  });
   await signInBySignUp(page);
   await openSection(page, 'Parlix Web');
   await page.getByText('Logged in devices').waitFor();
+  // The drawer slides away over the list first.
+  await untilStill(button(page, 'Settings'));
+  await page.screenshot({ path: join(artifacts, 'linked-devices.png') });
+  assert.deepEqual(readerFetches, [], 'the barcode reader loaded before the scanner opened');
   await button(page, 'Link a device').click();
   const notice = page.getByRole('alertdialog');
   await notice.getByText('only scans QR codes that contains url data payload').waitFor();
+  await untilStill(page.getByText('Scan QR code'));
+  await page.screenshot({ path: join(artifacts, 'scanner-notice.png') });
   await notice.getByRole('button', { name: 'OK' }).click();
 }
 
@@ -29,6 +41,7 @@ test('a code holding a loopback address opens it in a new tab', async () => {
       const tab = page.context().waitForEvent('page');
       await openScanner(page);
       const opened = await tab;
+      await page.screenshot({ path: join(artifacts, 'scanner.png') });
       assert.equal(opened.url(), address);
       // The scanner stays where it was.
       await page.getByText('Scan QR code').waitFor();
@@ -70,3 +83,18 @@ test('a code holding plain words ends in the error alert', async () => {
     { fakeVideo: file },
   )();
 });
+
+test(
+  'logging out of all devices confirms with the success alert, which Escape closes',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openSection(page, 'Parlix Web');
+    await button(page, 'Logout from all devices').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('successfully logged out from all other devices!').waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    // The screen stays, its device entry with it.
+    await page.getByText('Last active today at 00:33').waitFor();
+  }),
+);
