@@ -33,6 +33,9 @@ export const colors = {
   themeInfo: '#0fabf5',
   themeWarning: '#f0a030',
   themeDanger: '#e53935',
+  // Feedback: the form's grey texts and the pale fields.
+  feedbackText: '#666666',
+  feedbackField: '#f7f9fc',
 } as const;
 
 export type ColorName = keyof typeof colors;
