@@ -33,8 +33,8 @@ export const colors = {
   themeInfo: '#0fabf5',
   themeWarning: '#f0a030',
   themeDanger: '#e53935',
-  // Feedback: the form's grey texts and the pale fields.
-  feedbackText: '#666666',
+  // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
+  quietText: '#666666',
   feedbackField: '#f7f9fc',
 } as const;
 

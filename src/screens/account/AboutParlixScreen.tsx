@@ -6,7 +6,7 @@ import { Touch } from '../../components/Touch';
 import { photos, pictures } from '../../data/pictures';
 import { drawerExit } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors } from '../../theme';
+import { colors, sizes } from '../../theme';
 
 export const appVersion = '1.7.3';
 export const rightsNotice = '© 2026 Parlix. All rights reserved.';
@@ -54,18 +54,20 @@ export function AboutParlixScreen({ navigation }: { navigation: SectionNavigatio
   );
 }
 
+const cornerGap = 10;
+
 const styles = StyleSheet.create({
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.9 },
   layer: { flex: 1 },
-  corner: { position: 'absolute', top: 10, left: 10, zIndex: 1 },
+  corner: { position: 'absolute', top: cornerGap, left: cornerGap, zIndex: 1 },
   // Grows to the layer's height, so the block sits in the middle; scrolls only in a window too low
-  // for it.
+  // for it. The padding, the same above and below, keeps the block clear of the arrow.
   centre: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 60,
+    paddingVertical: cornerGap + sizes.headerIcon + 10,
   },
   shadowed: {
     color: colors.white,
@@ -76,9 +78,9 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 20, fontWeight: 'bold' },
   version: { marginTop: 4, fontSize: 14 },
-  icon: { width: 120, height: 120, marginVertical: 20 },
+  icon: { width: 120, height: 120, marginVertical: 16 },
   notice: { fontSize: 13 },
-  licences: { marginTop: 40, paddingVertical: 4, paddingHorizontal: 8 },
+  licences: { marginTop: 30, paddingVertical: 4, paddingHorizontal: 8 },
   licencesText: {
     color: colors.accent,
     fontWeight: 'bold',

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   profileText: { flex: 1, marginLeft: 15 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  status: { marginTop: 2, fontSize: 14, color: colors.muted },
+  status: { marginTop: 2, fontSize: 14, color: colors.quietText },
   line: { height: sizes.hairline, backgroundColor: colors.inactive },
   row: {
     flexDirection: 'row',

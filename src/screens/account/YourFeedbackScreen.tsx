@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -22,6 +22,7 @@ const stars = [true, true, true, true, false] as const;
 
 export function YourFeedbackScreen() {
   const [show, setShow] = useState(false);
+  const feedbackField = useRef<TextInput>(null);
 
   const handleClose = () => setShow(false);
   const handleSend = () => setShow((shown) => !shown);
@@ -58,8 +59,11 @@ export function YourFeedbackScreen() {
               autoCorrect={false}
               autoComplete="email"
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => feedbackField.current?.focus()}
             />
             <TextInput
+              ref={feedbackField}
               style={[styles.field, styles.feedback]}
               placeholder="Your Feedback"
               accessibilityLabel="Your Feedback"
@@ -123,7 +127,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   illustration: { width: 200, height: 200 },
-  lead: { marginTop: 10, color: colors.feedbackText, textAlign: 'center' },
+  lead: { marginTop: 10, color: colors.quietText, textAlign: 'center' },
   field: {
     width: fieldWidth,
     marginTop: 15,
