@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   },
   device: { marginLeft: 12 },
   lastActive: { color: colors.text, fontSize: 15 },
-  system: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  system: { color: colors.quietText, fontSize: 13, marginTop: 2 },
   logoutIcon: { padding: 4 },
   logout: { marginLeft: 10, color: colors.link, fontSize: 15 },
-  hint: { marginTop: 20, color: colors.muted, fontSize: 14 },
+  hint: { marginTop: 20, color: colors.quietText, fontSize: 14 },
 });

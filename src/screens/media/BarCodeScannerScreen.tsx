@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  instruction: { color: colors.muted, fontSize: 18, textAlign: 'center' },
+  instruction: { color: colors.quietText, fontSize: 18, textAlign: 'center' },
   scanner: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
   markerPlace: {
     ...StyleSheet.absoluteFill,
