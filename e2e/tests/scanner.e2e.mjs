@@ -51,6 +51,31 @@ test('a code holding a loopback address opens it in a new tab', async () => {
   )();
 });
 
+test('where the browser blocks the scanned link’s tab, a dialog offers it to open by a tap', async () => {
+  const address = new URL('linked-computer?session=blocked', baseUrl()).href;
+  const { file } = await writeQrVideo('scan-blocked', address, { blankSeconds: 4 });
+  await journey(
+    openApp,
+    async (page) => {
+      // A popup blocker answers a tab that no tap opened with no window at all.
+      await page.evaluate(() => {
+        const open = window.open.bind(window);
+        window.open = (...args) =>
+          navigator.userActivation.isActive && window.tapped ? open(...args) : null;
+        document.addEventListener('click', () => (window.tapped = true), true);
+      });
+      await openScanner(page);
+      await page.evaluate(() => (window.tapped = false));
+      const offer = page.getByRole('alertdialog');
+      await offer.getByText(address).waitFor();
+      const tab = page.context().waitForEvent('page');
+      await offer.getByRole('button', { name: 'Open' }).click();
+      assert.equal((await tab).url(), address);
+    },
+    { fakeVideo: file },
+  )();
+});
+
 test('a javascript: code neither runs nor opens, and ends in the error alert', async () => {
   const { file } = await writeQrVideo('scan-script', 'javascript:window.ranFromCode=true');
   await journey(
