@@ -10,26 +10,20 @@ const { openApp } = browserSession();
 const artifacts = join(import.meta.dirname, '..', 'artifacts');
 
 /** From the home screen: a chat row, the card's "Message", then the conversation's camera. */
-async function openCamera(page, t) {
+async function openCamera(page) {
   await signInBySignUp(page);
   await button(page, 'Amara Okafor').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
-  const camera = button(page, 'Camera');
-  await camera.or(page.getByText('username: Amara Okafor')).first().waitFor();
-  if ((await camera.count()) === 0) {
-    t.skip('the conversation has no camera button yet');
-    return false;
-  }
-  await camera.click();
+  await button(page, 'Camera').click();
   await button(page, 'Take picture').waitFor();
   // The fake camera's picture has arrived once the video has frames to capture.
   await page.waitForFunction(() => document.querySelector('video')?.readyState === 4);
-  return true;
 }
 
-test('the shutter takes a picture, downloads it as a JPEG and shows it with the composer', (t) =>
+test(
+  'the shutter takes a picture, downloads it as a JPEG and shows it with the composer',
   journey(openApp, async (page) => {
-    if (!(await openCamera(page, t))) return;
+    await openCamera(page);
     const flash = page.getByRole('switch', { name: 'Flash' });
     assert.equal(await flash.getAttribute('aria-checked'), 'true');
     await untilStill(button(page, 'Take picture'));
@@ -49,8 +43,12 @@ test('the shutter takes a picture, downloads it as a JPEG and shows it with the 
     await caption.fill('  golden hour  ');
     assert.equal(await caption.inputValue(), 'golden hour');
     await button(page, 'Emoji').click();
+    await button(page, 'grinning face').click();
+    assert.equal(await caption.inputValue(), 'golden hour😀');
+    await untilStill(button(page, 'grinning face'));
     await page.screenshot({ path: join(artifacts, 'camera-captured.png') });
 
     await button(page, 'Back').click();
     await button(page, 'Camera').waitFor();
-  })());
+  }),
+);

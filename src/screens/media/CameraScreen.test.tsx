@@ -11,16 +11,15 @@ jest.mock('../../components/Icon');
 const button = (name: string) => screen.getByRole('button', { name });
 const cameraFile = 'file:///cache/Camera/picture-1.jpg';
 
-/** The conversation with the camera pushed over it, as its camera button does. */
+/** The conversation, then the camera by its camera button. */
 async function openCamera() {
-  const app = await renderApp({ name: 'MessageScreen', params: { username: 'Mei Chen' } });
-  await act(() =>
-    app.navigationRef.navigate('CameraScreen', {
-      username: 'Mei Chen',
-      userimage: portraits[3],
-    }),
-  );
+  const app = await renderApp({
+    name: 'MessageScreen',
+    params: { username: 'Mei Chen', userimage: portraits[3] },
+  });
+  await fireEvent.press(await screen.findByRole('button', { name: 'Camera' }));
   await screen.findByRole('button', { name: 'Take picture' });
+  expect(app.stack()).toEqual(['MessageScreen', 'CameraScreen']);
   return app;
 }
 
@@ -129,7 +128,7 @@ describe('the shutter', () => {
     const app = await openCamera();
     await fireEvent.press(button('Take picture'));
     await act(() => app.navigationRef.goBack());
-    await screen.findByText('username: Mei Chen');
+    await screen.findByRole('button', { name: 'Camera' });
 
     await act(async () => {
       permission.resolve({ ...refusedPermission, granted: true });
@@ -221,17 +220,22 @@ describe('the captured picture', () => {
     expect(JSON.stringify(screen.toJSON())).toContain(cameraFile);
   });
 
-  it('flips the emoji board with its icon and leaves the whole camera by the arrow', async () => {
+  it('flips the emoji board with its icon, adds picked emoji to the caption, and leaves by the arrow', async () => {
     const app = await capture();
     const emoji = button('Emoji');
     expect(emoji).toBeCollapsed();
     await fireEvent.press(emoji);
     expect(button('Emoji')).toBeExpanded();
+    await screen.findByRole('button', { name: 'grinning face' });
+    await fireEvent.press(button('grinning face'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Write message'), ' look ');
+    await fireEvent.press(button('grinning face'));
+    expect(screen.getByPlaceholderText('Write message')).toHaveDisplayValue('look😀');
     await fireEvent.press(button('Emoji'));
     expect(button('Emoji')).toBeCollapsed();
 
     await fireEvent.press(button('Back'));
-    await screen.findByText('username: Mei Chen');
+    await screen.findByRole('button', { name: 'Camera' });
     expect(app.stack()).toEqual(['MessageScreen']);
   });
 });
