@@ -11,9 +11,10 @@ const artifacts = join(import.meta.dirname, '..', 'artifacts');
 
 /** From a fresh page to the QR scanner, past the notice it opens with. */
 async function openScanner(page) {
-  const readerFetches = [];
+  // The camera's code and the barcode reader load with the first screen that shows the camera.
+  const cameraFetches = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.wasm')) readerFetches.push(request.url());
+    if (/\.wasm$|\/CameraPane-/.test(request.url())) cameraFetches.push(request.url());
   });
   await signInBySignUp(page);
   await openSection(page, 'Parlix Web');
@@ -21,7 +22,7 @@ async function openScanner(page) {
   // The drawer slides away over the list first.
   await untilStill(button(page, 'Settings'));
   await page.screenshot({ path: join(artifacts, 'linked-devices.png') });
-  assert.deepEqual(readerFetches, [], 'the barcode reader loaded before the scanner opened');
+  assert.deepEqual(cameraFetches, [], 'the camera loaded before the scanner opened');
   await button(page, 'Link a device').click();
   const notice = page.getByRole('alertdialog');
   await notice.getByText('only scans QR codes that contains url data payload').waitFor();

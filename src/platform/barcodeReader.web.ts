@@ -1,5 +1,5 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { getAssetByID } from '@react-native/assets-registry/registry';
+import { useEffect, useState } from 'react';
 
 // Chromium on Linux has no barcode detector of its own, so the camera falls back to the ZXing
 // reader, whose WebAssembly file would otherwise be fetched from a public host. It is served
@@ -15,15 +15,34 @@ function readerWasmAddress(): string {
   return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
 }
 
-let prepared = false;
+let prepared: Promise<void> | undefined;
 
-/** Points the ZXing reader at the app's own copy; call before any barcode is read. */
-export function prepareBarcodeReader(): void {
-  if (prepared) return;
-  prepared = true;
-  const address = readerWasmAddress();
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? address : prefix + path,
+/**
+ * Loads the reader (the camera loads the same module when it first looks for a code) and points
+ * it at the app's own WebAssembly file. The reader fetches that file when it first reads.
+ */
+function prepareBarcodeReader(): Promise<void> {
+  prepared ??= import('barcode-detector').then(({ setZXingModuleOverrides }) => {
+    const address = readerWasmAddress();
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? address : prefix + path,
+    });
   });
+  return prepared;
+}
+
+/** Whether the reader is ready; the camera must not look for codes before it is. */
+export function useBarcodeReader(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    prepareBarcodeReader()
+      .then(() => shown && setReady(true))
+      .catch((error: unknown) => console.warn('err:', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return ready;
 }

@@ -7,10 +7,8 @@ import {
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { prepareBarcodeReader } from './barcodeReader';
+import { useBarcodeReader } from './barcodeReader';
 import { canOpenSettings, openSettings } from './systemSettings';
-
-prepareBarcodeReader();
 
 export type Lens = 'back' | 'front';
 export type BarcodeReport = BarcodeScanningResult;
@@ -51,6 +49,7 @@ const qrOnly: BarcodeType[] = ['qr'];
 /** The live camera picture across its parent, reporting the barcodes it sees. */
 export function CameraPreview({ lens, flash = false, barcodes, onBarcode, ref }: PreviewProps) {
   const camera = useRef<CameraView>(null);
+  const readerReady = useBarcodeReader();
   useImperativeHandle(
     ref,
     () => ({
@@ -70,7 +69,7 @@ export function CameraPreview({ lens, flash = false, barcodes, onBarcode, ref }:
       flash={flash ? 'on' : 'off'}
       mode="picture"
       barcodeScannerSettings={{ barcodeTypes: barcodes === 'qr' ? qrOnly : everyBarcode }}
-      onBarcodeScanned={onBarcode}
+      onBarcodeScanned={readerReady ? onBarcode : undefined}
     />
   );
 }

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CameraGate } from '../../components/CameraGate';
+import { LazyCameraPane } from '../../components/camera/LazyCameraPane';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { qrCodeInfoPageAddress, webClientAddress } from '../../data/settings';
 import type { ScreenProps } from '../../navigation/routes';
 import { useScreenOpen } from '../../navigation/useScreenOpen';
-import { CameraPreview, useCameraAccess, type BarcodeReport } from '../../platform/camera';
+import type { BarcodeReport } from '../../platform/camera';
 import { openLink } from '../../platform/openLink';
 import { systemAlert } from '../../platform/systemAlert';
 import { colors } from '../../theme';
@@ -26,7 +26,6 @@ function showAlert() {
 
 /** Reads QR codes with the camera and opens the text they hold as a link. */
 export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScannerScreen'>) {
-  const access = useCameraAccess();
   const gate = useRef(createScanGate());
   const open = useScreenOpen(navigation);
 
@@ -51,10 +50,9 @@ export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScanner
         </Text>
       </View>
       <View style={styles.scanner}>
-        <CameraGate access={access}>
-          <CameraPreview lens="back" barcodes="qr" onBarcode={onSuccess} />
+        <LazyCameraPane lens="back" barcodes="qr" onBarcode={onSuccess}>
           <ScanMarker />
-        </CameraGate>
+        </LazyCameraPane>
       </View>
     </Screen>
   );

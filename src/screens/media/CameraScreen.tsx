@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../../components/BackArrow';
-import { CameraGate } from '../../components/CameraGate';
+import { LazyCameraPane } from '../../components/camera/LazyCameraPane';
 import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
 import { Icon } from '../../components/Icon';
 import {
@@ -19,12 +19,7 @@ import { goBack } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { useScreenOpen } from '../../navigation/useScreenOpen';
 import { hasSystemBackKey } from '../../platform/backKey';
-import {
-  CameraPreview,
-  useCameraAccess,
-  type BarcodeReport,
-  type CameraHandle,
-} from '../../platform/camera';
+import type { BarcodeReport, CameraHandle } from '../../platform/camera';
 import { requestSavePermission, savePicture } from '../../platform/savePicture';
 import { systemAlert } from '../../platform/systemAlert';
 import { colors } from '../../theme';
@@ -41,7 +36,6 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
   const [capturedimage, setCapturedimage] = useState<string | null>(null);
   const [message, setMessage] = useState('');
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
-  const access = useCameraAccess();
   const camera = useRef<CameraHandle>(null);
   const open = useScreenOpen(navigation);
   const shooting = useRef(false);
@@ -90,14 +84,13 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
 
   return (
     <Screen statusBar="light" edges={noEdges} background={colors.black}>
-      <CameraGate access={access}>
-        <CameraPreview
-          ref={camera}
-          lens={cameratype ? 'back' : 'front'}
-          flash={flash}
-          barcodes="all"
-          onBarcode={logBarcodes}
-        />
+      <LazyCameraPane
+        ref={camera}
+        lens={cameratype ? 'back' : 'front'}
+        flash={flash}
+        barcodes="all"
+        onBarcode={logBarcodes}
+      >
         <View style={[styles.controls, { bottom: controlsBottom + bottom }]}>
           <Touch
             role="switch"
@@ -127,7 +120,7 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
             <Icon name="sync" size={sideIcon} color={colors.white} />
           </Touch>
         </View>
-      </CameraGate>
+      </LazyCameraPane>
       {hasSystemBackKey ? null : (
         <View style={[styles.back, { top: top + 10 }]}>
           <BackArrow label="Back" onPress={handleBack} color={colors.white} />

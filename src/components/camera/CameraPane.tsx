@@ -1,22 +1,41 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CameraAccess } from '../platform/camera';
-import { colors } from '../theme';
-import { Touch } from './Touch';
+import {
+  CameraPreview,
+  useCameraAccess,
+  type BarcodeReport,
+  type CameraHandle,
+  type Lens,
+} from '../../platform/camera';
+import { colors } from '../../theme';
+import { Touch } from '../Touch';
 
-type Props = {
-  access: CameraAccess;
-  /** The camera picture and what lies over it, shown once the camera may be used. */
-  children: ReactNode;
+export type CameraPaneProps = {
+  lens: Lens;
+  flash?: boolean;
+  barcodes: 'all' | 'qr';
+  onBarcode: (report: BarcodeReport) => void;
+  ref?: Ref<CameraHandle>;
+  /** What lies over the camera picture (controls, a frame), shown with it. */
+  children?: ReactNode;
 };
 
 /**
- * Shows the camera once its permission is granted; until then a plain explanation in its place,
- * with a way to ask again and, once refused for good, the way to the settings.
+ * The live camera across its parent once its permission is granted; until then a plain
+ * explanation in its place, with a way to ask again and, once refused for good, the way to the
+ * settings.
  */
-export function CameraGate({ access, children }: Props) {
-  if (access.state === 'granted') return children;
+export function CameraPane({ children, ...preview }: CameraPaneProps) {
+  const access = useCameraAccess();
+  if (access.state === 'granted') {
+    return (
+      <>
+        <CameraPreview {...preview} />
+        {children}
+      </>
+    );
+  }
   if (access.state === 'checking') return <View style={styles.notice} />;
   const blocked = access.state === 'blocked';
   return (
