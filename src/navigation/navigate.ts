@@ -1,8 +1,14 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { DrawerParamList, RootRouteName, RootStackParamList, SectionKey } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+type WithState = Navigation & { getState?: () => NavigationState | undefined };
 type AllParams = RootStackParamList & DrawerParamList;
 
 /**
@@ -20,9 +26,18 @@ export function navigate<R extends RootRouteName | SectionKey>(
   });
 }
 
-/** Replaces the whole root stack by a single screen of the route. */
-export function resetTo(navigation: Navigation, name: RootRouteName): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+/**
+ * Replaces the whole root stack by a single screen of the route. The stack keeps its identity, so
+ * the browser history sees the stack shrink to one screen and steps back over the entries of the
+ * finished stage instead of keeping them below the new screen.
+ */
+export function resetTo(navigation: WithState, name: RootRouteName): void {
+  const stack = navigation.getState?.();
+  navigation.dispatch(
+    CommonActions.reset(
+      stack ? { ...stack, index: 0, routes: [{ name }] } : { index: 0, routes: [{ name }] },
+    ),
+  );
 }
 
 export function goBack(navigation: Navigation): void {
