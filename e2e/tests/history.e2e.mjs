@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, browserSession } from '../browser.mjs';
-import { button, continueFromIntro, signInBySignUp, swipeToLastSlide } from '../journeys.mjs';
+import { button, continueFromIntro, swipeToLastSlide } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
