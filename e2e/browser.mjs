@@ -64,15 +64,16 @@ export function browserSession() {
   });
 
   /**
-   * Opens the app in a fresh phone-sized page and returns it with its `check` of faults. With
+   * Opens the app in a fresh phone-sized page and returns it with its `check` of faults. `from`
+   * is a page opened first, so that leaving the app by Back has somewhere to land. With
    * `fakeVideo` the page gets a browser of its own whose camera shows that file.
    */
-  async function openApp({ fakeVideo } = {}) {
+  async function openApp({ hasTouch = false, from, fakeVideo } = {}) {
     const browser = fakeVideo ? await launchBrowser({ fakeVideo }) : state.browser;
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
-      hasTouch: false,
+      hasTouch,
     });
     const page = await context.newPage();
     const faults = [];
@@ -87,6 +88,7 @@ export function browserSession() {
         faults.push(`request to another host: ${request.url()}`);
       }
     });
+    if (from) await page.goto(from);
     await page.goto(baseUrl());
     const check = async () => {
       await context.close();

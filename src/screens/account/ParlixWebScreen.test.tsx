@@ -19,14 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Screen transitions run on timers: they advance only inside the test's own steps, so none ends
-// unobserved between them.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 describe('the linked devices screen', () => {
   it('lists the one linked computer under its heading', async () => {
     await renderSection('ParlixWeb');

@@ -36,14 +36,6 @@ async function openScanner() {
 
 const errorAlerts = () => alert.mock.calls.filter(([title]) => title === 'An error occured!');
 
-// Screen transitions run on timers: they advance only inside the test's own steps, so none ends
-// unobserved between them.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 describe('the QR scanner', () => {
   it('shows the instruction and reads QR codes only', async () => {
     await openScanner();

@@ -40,14 +40,6 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-// Screen transitions run on timers: they advance only inside the test's own steps, so none ends
-// unobserved between them.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 describe('the shutter', () => {
   const failure = new Error('boom');
   // taken: the camera was asked for a picture; stored: the library was asked to keep it.
