@@ -55,6 +55,9 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
         <Touch role="button" label={item.name} style={styles.who}>
           <Avatar image={item.image} size={sizes.avatar}>
             <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={item.online ? 'Online' : 'Offline'}
               style={[
                 styles.dot,
                 { backgroundColor: presenceColor(item.online ? 'online' : 'offline') },
