@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { nativeDriver } from '../../platform/nativeDriver';
@@ -278,6 +278,8 @@ function useSlide(visible: boolean) {
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : hiddenOffset,
       duration: slideDuration,
+      // Rising fast and settling gently shows the first rows at once; leaving, it speeds away.
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
     slide.start(({ finished }) => {
