@@ -107,6 +107,13 @@ test(
     await page.getByText('PHOTOS').waitFor({ state: 'detached' });
     assert.equal(await composer(page).inputValue(), 'Nice work😀😀🍎👋🏿');
     await button(page, 'Document').waitFor();
+
+    // The browser's own Back button does the same.
+    await button(page, 'Contact picture').click();
+    await page.getByText('PHOTOS').waitFor();
+    await page.goBack();
+    await page.getByText('PHOTOS').waitFor({ state: 'detached' });
+    assert.equal(await composer(page).inputValue(), 'Nice work😀😀🍎👋🏿');
   }),
 );
 

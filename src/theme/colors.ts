@@ -33,6 +33,9 @@ export const colors = {
   themeInfo: '#0fabf5',
   themeWarning: '#f0a030',
   themeDanger: '#e53935',
+  // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
+  quietText: '#666666',
+  feedbackField: '#f7f9fc',
   // Emoji board: the panel, its tab icons (current group, the others) and the group's name.
   emojiPanel: '#EAEBEF',
   emojiTabCurrent: '#000',
