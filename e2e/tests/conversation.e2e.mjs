@@ -131,3 +131,28 @@ test(
     assert.equal(dot, 'rgb(211, 211, 211)');
   }),
 );
+
+test(
+  'the conversation and its board follow the window when it changes size',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    await button(page, 'Emoji').click();
+    await button(page, 'grinning face').waitFor();
+    for (const size of [
+      { width: 800, height: 600 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.waitForFunction(({ width, height }) => {
+        const bar = document.querySelector('[aria-label="Voice message"]')?.getBoundingClientRect();
+        const board = document
+          .querySelector('[aria-label="Delete"]')
+          ?.parentElement?.getBoundingClientRect();
+        return bar && board && bar.bottom <= height && Math.round(board.width) === width;
+      }, size);
+      await button(page, 'grinning face').click();
+    }
+    assert.equal(await composer(page).inputValue(), '😀😀');
+  }),
+);
