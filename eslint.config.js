@@ -9,14 +9,19 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The small apps the benchmarks measure against install their own packages on first use.
+    files: ['bench/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-native/*',
       '.expo/*',
       'e2e/artifacts/*',
       'coverage/*',
-      'bench/baseline/dist/*',
-      'bench/baseline/.expo/*',
+      'bench/*/dist/*',
+      'bench/*/.expo/*',
     ],
   },
 ]);

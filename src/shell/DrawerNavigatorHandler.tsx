@@ -4,6 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { colors, sizes } from '../theme';
@@ -46,18 +47,20 @@ const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props
 
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
+  const { width: windowWidth } = useWindowDimensions();
+  const panelWidth = Math.min(drawerWidth(), windowWidth);
   const options = useMemo<DrawerNavigationOptions>(
     () => ({
       headerShown: false,
       drawerType: 'slide',
-      drawerStyle: { width: drawerWidth() },
+      drawerStyle: { width: panelWidth },
       drawerHideStatusBarOnOpen: true,
       drawerActiveTintColor: colors.accent,
       drawerActiveBackgroundColor: colors.accentPale,
       drawerInactiveTintColor: colors.inactive,
       drawerInactiveBackgroundColor: colors.transparent,
     }),
-    [],
+    [panelWidth],
   );
   return (
     <Drawer.Navigator

@@ -33,6 +33,27 @@ export const colors = {
   themeInfo: '#0fabf5',
   themeWarning: '#f0a030',
   themeDanger: '#e53935',
+  // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
+  quietText: '#666666',
+  feedbackField: '#f7f9fc',
+  // Camera: the red disc of the shutter.
+  shutter: 'red',
+  // Linked devices: the frame of the device's globe.
+  deviceFrame: '#d3d3d3',
+  // Emoji board: the panel, its tab icons (current group, the others) and the group's name.
+  emojiPanel: '#EAEBEF',
+  emojiTabCurrent: '#000',
+  emojiTabOther: '#aaa',
+  emojiLabel: 'gray',
+  // Conversation: the incoming bubble, the attachment menu's border and its six item colours.
+  incomingBubble: '#f2f2f2',
+  menuBorder: '#d3d3d3',
+  attachDocument: '#7a81d3',
+  attachPayment: '#69c8b7',
+  attachGallery: '#9153a7',
+  attachAudio: '#f09030',
+  attachLocation: '#3ab17b',
+  attachProfile: '#0fabf5',
 } as const;
 
 export type ColorName = keyof typeof colors;
