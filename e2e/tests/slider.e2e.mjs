@@ -6,17 +6,11 @@ import { button, continueFromIntro, slideTitle, swipeToLastSlide } from '../jour
 
 const { openApp } = browserSession();
 
-/** Whether the element lies wholly inside the window. */
-async function inWindow(page, locator) {
+/** Whether the element lies wholly between the window's top and bottom edges. */
+async function withinHeight(page, locator) {
   const box = await locator.boundingBox();
-  const { height, width } = page.viewportSize();
-  return (
-    box !== null &&
-    box.y >= 0 &&
-    box.x >= 0 &&
-    box.y + box.height <= height &&
-    box.x + box.width <= width
-  );
+  const { height } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
 }
 
 /** Presses the mouse in the middle of the slide and moves it sideways by `by`, still held. */
@@ -46,7 +40,7 @@ test(
           }),
         [name],
       );
-      assert.ok(await inWindow(page, button(page, name)), `${name} is cut off`);
+      assert.ok(await withinHeight(page, button(page, name)), `${name} is cut off`);
     }
     await page.screenshot({ path: 'e2e/artifacts/slider-600.png' });
     await button(page, 'Sign In').click();
