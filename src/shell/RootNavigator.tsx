@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { preloadPager } from '../components/Pager';
 import { Intro } from '../screens/auth/Intro';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { sections } from './sections';
@@ -31,9 +32,14 @@ type RouteEntry = {
 // component; a new route is one more line here, and falls into the last stage unless listed earlier.
 const screens = {
   Login: lazyScreen(async () => (await import('../screens/auth/Login')).Login),
-  OnboardingIntroSlider: lazyScreen(
-    async () => (await import('../screens/auth/OnboardingIntroSlider')).OnboardingIntroSlider,
-  ),
+  // The slider shows its pages at once, so its pager's code arrives with its own.
+  OnboardingIntroSlider: lazyScreen(async () => {
+    const [slider] = await Promise.all([
+      import('../screens/auth/OnboardingIntroSlider'),
+      preloadPager(),
+    ]);
+    return slider.OnboardingIntroSlider;
+  }),
   Register: lazyScreen(async () => (await import('../screens/auth/Register')).Register),
   RecoverPassword: lazyScreen(
     async () => (await import('../screens/auth/RecoverPassword')).RecoverPassword,

@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
 import { useInert } from '../../platform/useInert';
 import { colors } from '../../theme';
 import { Icon, type IconName } from '../Icon';
+import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
 import { Veil } from '../Veil';
 import { loadEmojiCatalog, loadedEmojiCatalog } from './emojiCatalog';
@@ -75,7 +75,7 @@ export function EmojiBoard({
   const { shown, translateY } = useSlide(visible);
   const [page, setPage] = useState(0);
   const [strip, setStrip] = useState<EmojiRecord | null>(null);
-  const pager = useRef<CarouselRef>(null);
+  const pager = useRef<PagerRef>(null);
   const panel = useRef<View>(null);
   usePagerInput(pager, visible && catalog !== undefined);
   useInert(panel, !shown);
@@ -141,7 +141,7 @@ export function EmojiBoard({
       </Text>
       <View style={styles.pages}>
         {catalog ? (
-          <Carousel
+          <Pager
             ref={pager}
             data={catalog.pages as EmojiPage[]}
             renderItem={renderPage}

@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
+import { Pager, PagerDots, type PagerRef } from '../../components/Pager';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
@@ -61,7 +61,7 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
   const screen = Dimensions.get('screen');
   const pictureHeight = screen.height * 0.4;
   const buttonWidth = screen.width * 0.3;
-  const pager = useRef<CarouselRef>(null);
+  const pager = useRef<PagerRef>(null);
   const progress = useSharedValue(0);
   const focused = useIsFocused();
 
@@ -133,7 +133,7 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
         style={styles.pager}
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
-        <Carousel
+        <Pager
           ref={pager}
           data={pages}
           renderItem={renderPage}
@@ -146,7 +146,7 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
           style={pagerHeight > 0 ? [styles.pages, { width, height: pagerHeight }] : { width }}
         />
       </View>
-      <Pagination
+      <PagerDots
         count={pages.length}
         progress={progress}
         dotStyle={dotStyle}
