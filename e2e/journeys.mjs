@@ -42,6 +42,14 @@ export async function signInBySignUp(page) {
 /** A text field by its accessible name (fields are named by their placeholder). */
 export const textField = (page, name) => page.getByRole('textbox', { name, exact: true });
 
+/** From the home screen: a chat row's card, then its "Message" button, to the conversation. */
+export async function openConversation(page, name) {
+  await button(page, name).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+  await textField(page, 'Type your message').waitFor();
+}
+
 /** From a fresh page: the last slide's "Sign In", then the phone and code screens as filled in. */
 export async function signInByPhone(page) {
   await continueFromIntro(page);

@@ -2,20 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, signInBySignUp, textField } from '../journeys.mjs';
+import { button, openConversation, signInBySignUp, textField } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
 const composer = (page) => textField(page, 'Type your message');
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-
-/** From the home screen: a chat row's card, then its "Message" button. */
-async function openConversation(page, name) {
-  await button(page, name).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
-  await page.getByRole('heading', { name, exact: true }).waitFor();
-  await composer(page).waitFor();
-}
 
 /** Whether whatever is drawn at the middle of the element is something else lying over it. */
 function coveredAt(locator) {

@@ -33,11 +33,7 @@ export const profilePhone = `${samplePhone.countryCode} ${samplePhone.number}`;
  */
 export function ProfilePage({ name, image, top }: Props) {
   return (
-    <ScrollView
-      style={styles.scroller}
-      contentContainerStyle={styles.page}
-      showsVerticalScrollIndicator={false}
-    >
+    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <View style={styles.cover}>
         {image !== undefined ? (
           <Image source={image} style={styles.coverPicture} resizeMode="cover" />
@@ -130,9 +126,6 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
 }
 
 const styles = StyleSheet.create({
-  // A zero basis keeps the page scrolling inside the window where the browser lays the stack out
-  // as a page that grows with its content.
-  scroller: { flex: 1, flexBasis: 0 },
   page: { alignItems: 'center', paddingBottom: 24 },
   cover: {
     width: '100%',

@@ -154,6 +154,10 @@ const screenOptions: StackNavigationOptions = {
   gestureDirection: 'vertical',
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
+  // In the browser the stack would lay the current screen out as a page that grows with its
+  // content and scrolls the document; every screen is held to the window instead, as on a phone,
+  // so its bottom bar and floating button stay in sight and its lists scroll inside it.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 export function RootNavigator() {

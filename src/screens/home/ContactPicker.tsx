@@ -128,9 +128,7 @@ const roundSize = 30;
 
 const styles = StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  // A zero basis keeps the list scrolling inside the window where the browser lays the stack out
-  // as a page that grows with its content.
-  list: { flex: 1, flexBasis: 0, width: '90%', alignSelf: 'center' },
+  list: { width: '90%', alignSelf: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
