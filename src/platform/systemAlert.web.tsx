@@ -57,7 +57,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
   const messageId = `system-alert-message-${alert.id}`;
 
   return (
-    <Modal transparent visible onRequestClose={() => dismiss(alert.id)}>
+    <Modal transparent visible aria-labelledby={titleId} onRequestClose={() => dismiss(alert.id)}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

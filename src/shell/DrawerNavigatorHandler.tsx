@@ -30,7 +30,7 @@ export function DrawerNavigatorHandler() {
     drawerHideStatusBarOnOpen: true,
     drawerActiveTintColor: colors.accent,
     drawerActiveBackgroundColor: colors.accentPale,
-    drawerInactiveTintColor: colors.inactive,
+    drawerInactiveTintColor: colors.inactiveText,
     drawerInactiveBackgroundColor: colors.transparent,
   };
   return (

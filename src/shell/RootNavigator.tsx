@@ -25,7 +25,7 @@ import type {
   ScreenProps,
   SectionNavigation,
 } from '../navigation/routes';
-import { forSheetSlide } from '../navigation/transition';
+import { forSheetSlide, useStackMotion } from '../navigation/transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -76,7 +76,7 @@ const screenOptions: StackNavigationOptions = {
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Intro" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Intro" screenOptions={useStackMotion(screenOptions)}>
       {routeTable.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -10,8 +10,8 @@ export const colors = {
   divider: '#d7d7d7',
   missed: 'red',
   hangUp: 'red',
-  read: 'gray',
-  muted: 'gray',
+  read: '#666666',
+  muted: '#666666',
   fieldIcon: '#999999',
   fieldText: '#263238',
   fieldBackground: '#f2f2f2',
@@ -36,6 +36,8 @@ export const colors = {
   // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
   quietText: '#666666',
   feedbackField: '#f7f9fc',
+  // Readable greys: the light grey of inactive icons, darkened for text on white.
+  inactiveText: '#767676',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -45,7 +45,12 @@ export function CountrySelector({ country, onSelect }: Props) {
       <Touch role="button" label="Select country" onPress={handleOpen} style={styles.flagButton}>
         <Text style={styles.flag}>{flagOf(country)}</Text>
       </Touch>
-      <Modal visible={open} animationType="slide" onRequestClose={handleClose}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        aria-label="Select a country"
+        onRequestClose={handleClose}
+      >
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
             <BackArrow label="Back" onPress={handleClose} />

@@ -26,7 +26,7 @@ describe('the favourites list', () => {
       .filter((element) => names.includes(element.props.accessibilityLabel));
     expect(rows.map((element) => element.props.accessibilityLabel)).toEqual(names);
     rows.forEach((element) => {
-      expect(within(element).getByRole('button', { name: 'Starred' })).toBeOnTheScreen();
+      expect(within(element).getByRole('image', { name: 'Starred' })).toBeOnTheScreen();
     });
   });
 
@@ -39,7 +39,7 @@ describe('the favourites list', () => {
   ])('row %s has a %s dot and shows %s %j', async (id, _dotName, dot, icon, detail) => {
     await renderSection('Favourite');
     const row = within(rowOf(id));
-    expect(row.getByRole('button', { name: 'Online status' })).toHaveStyle({
+    expect(row.getByRole('image', { name: 'Online status' })).toHaveStyle({
       backgroundColor: dot,
     });
     if (icon) expect(row.getByText(icon)).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('the favourites list', () => {
     favouritesData.forEach((entry) => {
       expect(screen.queryByText(entry.messagetime)).toBeNull();
     });
-    expect(screen.queryByRole('button', { name: 'Unread messages' })).toBeNull();
+    expect(screen.queryByRole('image', { name: 'Unread messages' })).toBeNull();
   });
 
   it('opens the drawer from the arrow and stays in the section', async () => {
