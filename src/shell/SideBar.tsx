@@ -9,13 +9,16 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
+import { useEscape } from '../platform/useEscape';
 import { useInert } from '../platform/useInert';
 import { colors, sizes } from '../theme';
 
 /** The drawer panel: the user's portrait and name above the standard list of sections. */
 export function SideBar(props: DrawerContentComponentProps) {
   const panel = useRef<View>(null);
-  useInert(panel, useDrawerStatus() === 'closed');
+  const open = useDrawerStatus() === 'open';
+  useInert(panel, !open);
+  useEscape(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
       <DrawerContentScrollView
