@@ -12,13 +12,15 @@ const badgeHeights = (page, ms) =>
   page.evaluate(
     (span) =>
       new Promise((done) => {
-        const badge = [...document.querySelectorAll('div')].find(
-          (element) => element.textContent === '29+' && element.children.length === 0,
-        );
+        // Looked up on every frame: the badge is drawn anew when the setting changes.
+        const badge = () =>
+          [...document.querySelectorAll('div')].find(
+            (element) => element.textContent === '29+' && element.children.length === 0,
+          );
         const seen = new Set();
         const started = performance.now();
         const sample = () => {
-          seen.add(Math.round(badge.getBoundingClientRect().y));
+          seen.add(Math.round(badge().getBoundingClientRect().y));
           if (performance.now() - started < span) requestAnimationFrame(sample);
           else done([...seen]);
         };
