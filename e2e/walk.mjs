@@ -46,10 +46,8 @@ export async function settle(page) {
   );
 }
 
-/** Where the gallery goes: the docs when asked to refresh it, else the test artifacts. */
-export const galleryDir = process.env.UPDATE_SCREENSHOTS
-  ? 'docs/screens'
-  : join('e2e', 'artifacts', 'walk');
+/** The pictures of the walk; `npm run screenshots` copies them to docs/screens once it passes. */
+export const galleryDir = join('e2e', 'artifacts', 'walk');
 
 /** Takes the picture of a stop. */
 export async function picture(page, name) {

@@ -1,17 +1,49 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
+import { Touch } from './Touch';
 
-type Props = { image: Picture; size: number; children?: ReactNode };
+/**
+ * A count pinned to the portrait's upper right. It is a touch target of its own without an
+ * action, so a tap on it never reaches the row around the portrait. It is a named picture, not a
+ * control: the row is the one control, and the keyboard passes the badge by.
+ */
+export type AvatarBadge = {
+  label: string;
+  text: string;
+  /** Accent filled with white text, or white with an accent ring and accent text. */
+  look: 'filled' | 'outlined';
+};
 
-/** A round portrait with the accent ring; badges pinned to it come as children. */
-export function Avatar({ image, size, children }: Props) {
+type Props = {
+  image: Picture;
+  size: number;
+  badge?: AvatarBadge;
+  /** Anything else pinned over the portrait, placed by its own style. */
+  children?: ReactNode;
+};
+
+/** A round portrait with the accent ring and an optional badge. */
+export function Avatar({ image, size, badge, children }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={round}>
       <Image source={image} style={[styles.picture, round]} />
+      {badge ? (
+        <Touch
+          role="image"
+          label={badge.label}
+          hitSlop={4}
+          focusable={false}
+          style={[styles.badge, badge.look === 'outlined' ? styles.outlined : styles.filled]}
+        >
+          <Text style={[styles.count, badge.look === 'outlined' && styles.outlinedCount]}>
+            {badge.text}
+          </Text>
+        </Touch>
+      ) : null}
       {children}
     </View>
   );
@@ -19,4 +51,22 @@ export function Avatar({ image, size, children }: Props) {
 
 const styles = StyleSheet.create({
   picture: { borderWidth: 2, borderColor: colors.accent, backgroundColor: colors.inactive },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: sizes.badge,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: colors.accent },
+  outlined: {
+    borderWidth: sizes.hairline,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+  },
+  count: { color: colors.white, fontSize: 10 },
+  outlinedCount: { color: colors.accent },
 });
