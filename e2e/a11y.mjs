@@ -64,5 +64,18 @@ export async function audit(page) {
       faults.push(`${violation.id} at ${node.target.join(' ')}: ${node.failureSummary}`);
     }
   }
+  // A screen reader says which tab is chosen, whether a switch is on and how far a story has run.
+  const unstated = await page.evaluate(() => {
+    const wants = { tab: 'aria-selected', switch: 'aria-checked', progressbar: 'aria-valuenow' };
+    return Object.entries(wants).flatMap(([role, attribute]) =>
+      [...document.querySelectorAll(`[role="${role}"]`)]
+        .filter((element) => !element.hasAttribute(attribute))
+        .map((element) => `${role} "${element.getAttribute('aria-label')}" without ${attribute}`),
+    );
+  });
+  for (const fault of unstated) {
+    byRule.state = (byRule.state ?? 0) + 1;
+    faults.push(`state: ${fault}`);
+  }
   return { faults, byRule, palette, counted: countedByRule };
 }
