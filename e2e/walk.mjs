@@ -176,6 +176,25 @@ export const stops = [
     go: async (page) => {
       await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
       await button(page, 'Close card').waitFor({ state: 'detached' });
+      await page.getByRole('textbox', { name: 'Type your message', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'emoji-board',
+    layer: true,
+    go: async (page) => {
+      await button(page, 'Emoji').click();
+      await button(page, 'grinning face').waitFor();
+    },
+  },
+  {
+    name: 'attachment-menu',
+    layer: true,
+    go: async (page) => {
+      await button(page, 'Emoji').click();
+      await button(page, 'Delete').waitFor({ state: 'hidden' });
+      await button(page, 'Attach').click();
+      await button(page, 'Document').waitFor();
     },
   },
   {

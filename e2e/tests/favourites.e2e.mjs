@@ -26,7 +26,7 @@ test(
     await row.click();
     await button(page, 'Close card').waitFor();
     await cardButton(page, 'Message').click();
-    await page.getByText('username: Mei Chen').waitFor();
+    await page.getByRole('heading', { name: 'Mei Chen', exact: true }).waitFor();
 
     await button(page, 'Back').click();
     await page.getByText('Your Favourites').waitFor();
@@ -45,6 +45,7 @@ test(
     await button(page, 'Close card').waitFor({ state: 'detached' });
     await button(page, 'Zainab Bello').click();
     await cardButton(page, 'Profile').click();
-    await page.getByText('username: Zainab Bello').waitFor();
+    await page.getByRole('heading', { name: 'Zainab Bello', exact: true }).waitFor();
+    await page.getByText('PHOTOS').waitFor();
   }),
 );

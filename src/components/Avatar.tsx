@@ -18,7 +18,8 @@ export type AvatarBadge = {
 };
 
 type Props = {
-  image: Picture;
+  /** Without an image the ring stays, around an empty place. */
+  image?: Picture;
   size: number;
   badge?: AvatarBadge;
   /** Anything else pinned over the portrait, placed by its own style. */

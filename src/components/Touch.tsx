@@ -14,6 +14,9 @@ export type TouchProps = {
   label: string;
   role: AccessibilityRole;
   onPress?: () => void;
+  /** A press held for `delayLongPress` ms; without it a held press is an ordinary press. */
+  onLongPress?: () => void;
+  delayLongPress?: number;
   state?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   /** Extra look while the finger is down; by default the control dims. */
@@ -37,6 +40,8 @@ export function Touch({
   label,
   role,
   onPress,
+  onLongPress,
+  delayLongPress,
   state,
   style,
   pressedStyle = pressedLook,
@@ -65,6 +70,8 @@ export function Touch({
       onPress={(event) => {
         if (isTap(pressedAt.current, pointOf(event))) press();
       }}
+      onLongPress={onLongPress}
+      delayLongPress={delayLongPress}
       hitSlop={hitSlop}
       disabled={disabled}
       testID={testID}

@@ -36,6 +36,20 @@ export const colors = {
   // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
   quietText: '#666666',
   feedbackField: '#f7f9fc',
+  // Emoji board: the panel, its tab icons (current group, the others) and the group's name.
+  emojiPanel: '#EAEBEF',
+  emojiTabCurrent: '#000',
+  emojiTabOther: '#aaa',
+  emojiLabel: '#666666',
+  // Conversation: the incoming bubble, the attachment menu's border and its six item colours.
+  incomingBubble: '#f2f2f2',
+  menuBorder: '#d3d3d3',
+  attachDocument: '#7a81d3',
+  attachPayment: '#69c8b7',
+  attachGallery: '#9153a7',
+  attachAudio: '#f09030',
+  attachLocation: '#3ab17b',
+  attachProfile: '#0fabf5',
   // Readable greys: the light grey of inactive icons, darkened for text on white.
   inactiveText: '#767676',
 } as const;

@@ -1,5 +1,47 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
 
+import { BouncingBadge } from '../../components/BouncingBadge';
+import { Icon } from '../../components/Icon';
+import { ProfilePage } from '../../components/ProfilePage';
+import { Screen } from '../../components/Screen';
+import { Touch } from '../../components/Touch';
+import { ownProfile } from '../../data/people';
+import { drawerExit } from '../../navigation/navigate';
+import { colors, sizes } from '../../theme';
+
+/** The user's own profile page, with the drawer button in place of the way back. */
 export function ProfileScreen() {
-  return <Placeholder title="Profile" exit="drawer" />;
+  const navigation = useNavigation();
+  const way = drawerExit(navigation);
+  return (
+    <Screen statusBar="light" statusBarBackground={colors.accent}>
+      <ProfilePage
+        name={ownProfile.name}
+        image={ownProfile.image}
+        top={
+          <Touch role="button" label={way.label} onPress={way.onPress} style={styles.drawerButton}>
+            <Icon name="menu" size={sizes.drawerIcon} color={colors.white} />
+            <BouncingBadge style={styles.pill}>
+              <Text style={styles.pillText}>29+</Text>
+            </BouncingBadge>
+          </Touch>
+        }
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  drawerButton: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  pill: {
+    marginLeft: 4,
+    paddingHorizontal: 5,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: colors.black, fontSize: 11, fontWeight: 'bold' },
+});
