@@ -198,8 +198,19 @@ export const stops = [
     },
   },
   {
+    name: 'camera',
+    go: async (page) => {
+      await button(page, 'Camera').click();
+      await button(page, 'Take picture').waitFor();
+      await page.waitForFunction(() => document.querySelector('video')?.readyState === 4);
+    },
+  },
+  {
     name: 'friends-profile',
     go: async (page) => {
+      await back(page).click();
+      await button(page, 'Take picture').waitFor({ state: 'detached' });
+      await settle(page);
       await back(page).click();
       await heading(page, 'Chats').waitFor();
       await settle(page);
@@ -297,14 +308,54 @@ export const stops = [
     ['status', 'Status'],
     ['favourite', 'Favourite'],
     ['parlix-web', 'Parlix Web'],
+  ].map(([name, title]) => ({
+    name,
+    go: async (page) => {
+      if (name === 'profile') await button(page, title).click();
+      else await openDrawerEntry(page, title);
+    },
+  })),
+  {
+    name: 'alert-logout',
+    layer: true,
+    go: async (page) => {
+      await button(page, 'Logout from all devices').click();
+      await page.getByRole('alertdialog').waitFor();
+    },
+  },
+  {
+    name: 'scanner-notice',
+    layer: true,
+    go: async (page) => {
+      await closeByEscape(page, page.getByRole('alertdialog'));
+      await button(page, 'Link a device').click();
+      await page
+        .getByRole('alertdialog')
+        .getByText('only scans QR codes that contains url data payload', { exact: false })
+        .waitFor();
+    },
+  },
+  {
+    name: 'scanner',
+    go: async (page) => {
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.querySelector('video')?.readyState === 4);
+    },
+  },
+  ...[
     ['settings', 'Settings'],
     ['about', 'About Parlix'],
     ['feedback', 'Your Feedback'],
   ].map(([name, title]) => ({
     name,
     go: async (page) => {
-      if (name === 'profile') await button(page, title).click();
-      else await openDrawerEntry(page, title);
+      if (name === 'settings') {
+        await back(page).click();
+        await page.getByText('Logged in devices').waitFor();
+        await settle(page);
+      }
+      await openDrawerEntry(page, title);
     },
   })),
   {

@@ -16,7 +16,8 @@ export const colors = {
   fieldText: '#263238',
   fieldBackground: '#f2f2f2',
   tick: '#25d366',
-  link: '#0fabf5',
+  // The info blue, darkened to read on white.
+  link: '#0877b0',
   white: '#ffffff',
   black: '#000000',
   text: '#000000',
