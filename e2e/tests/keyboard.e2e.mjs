@@ -158,3 +158,33 @@ test(
     await button(page, 'Close card').waitFor({ state: 'detached' });
   }),
 );
+
+test(
+  'in a conversation Escape closes the emoji board and the attachment menu, the newest first',
+  journey(openApp, async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInBySignUp(page);
+    await button(page, 'Amara Okafor').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
+    const composer = page.getByRole('textbox', { name: 'Type your message', exact: true });
+    await composer.waitFor();
+
+    await button(page, 'Attach').click();
+    await button(page, 'Document').waitFor();
+    await button(page, 'Emoji').click();
+    await button(page, 'grinning face').waitFor();
+    await page.keyboard.press('Escape');
+    await button(page, 'Delete').waitFor({ state: 'hidden' });
+    assert.equal(
+      await button(page, 'Document').isVisible(),
+      true,
+      'the menu under the board stays',
+    );
+    await page.keyboard.press('Escape');
+    await button(page, 'Document').waitFor({ state: 'detached' });
+    // Nothing left to close: the conversation stays.
+    await page.keyboard.press('Escape');
+    await settle(page);
+    assert.equal(await composer.isVisible(), true);
+  }),
+);
