@@ -9,14 +9,19 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The emoji bench's peer app installs its own packages only when the bench runs.
+    // The small apps the benchmarks measure against install their own packages on first use.
+    files: ['bench/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-native/*',
       '.expo/*',
       'e2e/artifacts/*',
       'coverage/*',
-      'bench/emoji-peer/*',
+      'bench/*/dist/*',
+      'bench/*/.expo/*',
     ],
   },
 ]);
