@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   stripTitle: {
     marginHorizontal: 10,
     fontWeight: 'bold',
-    color: colors.inactiveText,
+    color: colors.inactive,
     fontSize: 13,
     width: 58,
   },

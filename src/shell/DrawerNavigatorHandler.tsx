@@ -57,7 +57,7 @@ export function DrawerNavigatorHandler() {
       drawerHideStatusBarOnOpen: true,
       drawerActiveTintColor: colors.accent,
       drawerActiveBackgroundColor: colors.accentPale,
-      drawerInactiveTintColor: colors.inactiveText,
+      drawerInactiveTintColor: colors.inactive,
       drawerInactiveBackgroundColor: colors.transparent,
     }),
     [panelWidth],

@@ -30,7 +30,7 @@ describe('the drawer', () => {
     async (key) => {
       await renderSection(key);
       for (const section of sections) {
-        const tint = section.key === key ? colors.accent : colors.inactiveText;
+        const tint = section.key === key ? colors.accent : colors.inactive;
         // The entry's icon and its title both take the entry's tint.
         const texts = within(entry(section.label)).getAllByText(/.+/, hidden);
         expect(texts.length).toBeGreaterThanOrEqual(2);

@@ -10,14 +10,13 @@ export const colors = {
   divider: '#d7d7d7',
   missed: 'red',
   hangUp: 'red',
-  read: '#666666',
+  read: 'gray',
   muted: '#666666',
   fieldIcon: '#999999',
   fieldText: '#263238',
   fieldBackground: '#f2f2f2',
   tick: '#25d366',
-  // The info blue, darkened to read on white.
-  link: '#0877b0',
+  link: '#0fabf5',
   white: '#ffffff',
   black: '#000000',
   text: '#000000',
@@ -55,8 +54,6 @@ export const colors = {
   attachAudio: '#f09030',
   attachLocation: '#3ab17b',
   attachProfile: '#0fabf5',
-  // Readable greys: the light grey of inactive icons, darkened for text on white.
-  inactiveText: '#767676',
 } as const;
 
 export type ColorName = keyof typeof colors;

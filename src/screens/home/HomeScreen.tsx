@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   // Room under the last row, so it can scroll clear of the floating button.
   listEnd: { paddingBottom: sizes.fab + 40 },
   storyStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  storyLabel: { fontSize: 12, fontWeight: 'bold', color: colors.inactiveText },
+  storyLabel: { fontSize: 12, fontWeight: 'bold', color: colors.inactive },
   storyDivider: {
     width: sizes.hairline,
     height: 50,

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   column: { width: '50%', marginLeft: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  time: { fontSize: 10, fontWeight: 'bold', color: colors.inactiveText, marginTop: 2 },
+  time: { fontSize: 10, fontWeight: 'bold', color: colors.inactive, marginTop: 2 },
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   direction: {
     ...round,
