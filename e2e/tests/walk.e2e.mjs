@@ -37,7 +37,7 @@ test(
     );
     const contrast = [...palette.values()].reduce((sum, count) => sum + count, 0);
     const where = [...palette].filter(([, count]) => count > 0);
-    console.log(`accent green with white, low contrast, elements over all stops: ${contrast}`);
+    console.log(`palette colours with white, low contrast, elements over all stops: ${contrast}`);
     console.log(where.map(([name, count]) => `  ${name}: ${count}`).join('\n'));
     console.log(`counted rules, elements over all stops: ${JSON.stringify(counted)}`);
     mkdirSync('e2e/artifacts', { recursive: true });
