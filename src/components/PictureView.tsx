@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -136,15 +136,31 @@ type ComposerProps = {
   onSend?: () => void;
 };
 
-/** The rounded "Write message" field and the round send button along the bottom of the picture. */
+/**
+ * The rounded "Write message" field and the round send button along the bottom of the picture.
+ * The screen keeps the text trimmed; while the user is typing, the field keeps showing the spaces
+ * just typed (else no word could be followed by another), and once editing ends it shows what the
+ * screen kept.
+ */
 export function PictureComposer({ value, onChangeText, onSend }: ComposerProps) {
   const { bottom } = useSafeAreaInsets();
+  const [typed, setTyped] = useState<string | null>(null);
+  // What the screen kept wins as soon as it is no longer the typed text trimmed (an emoji added).
+  const shown = typed !== null && typed.trim() === value ? typed : value;
+  const handleChange = (text: string) => {
+    setTyped(text);
+    onChangeText(text);
+  };
+  const handleEndEditing = () => setTyped(null);
   return (
     <View style={[styles.composer, { bottom: composerBottom + bottom }]}>
       <View style={styles.fieldBacking}>
         <TextInput
-          value={value}
-          onChangeText={onChangeText}
+          value={shown}
+          onChangeText={handleChange}
+          onEndEditing={handleEndEditing}
+          onBlur={handleEndEditing}
+          onSubmitEditing={handleEndEditing}
           placeholder="Write message"
           placeholderTextColor={colors.white}
           accessibilityLabel="Write message"

@@ -33,6 +33,8 @@ export const colors = {
   themeInfo: '#0fabf5',
   themeWarning: '#f0a030',
   themeDanger: '#e53935',
+  // Story viewer: the empty part of the progress bar over the picture.
+  storyTrack: 'rgba(255, 255, 255, 0.35)',
 } as const;
 
 export type ColorName = keyof typeof colors;
