@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../data/types';
@@ -17,6 +17,18 @@ export const composerBottom = 15;
 /** Where a board docked above the composer rests its lower edge. */
 export const aboveComposer = composerHeight + composerBottom + 5;
 
+/**
+ * Lays a picture over the whole of its parent. The size is given outright: in the browser a
+ * picture's own pixel size would otherwise win over edge offsets.
+ */
+export const pictureFill = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const satisfies ViewStyle;
+
 type FrameProps = {
   /** The picture that fills the screen; none leaves it black. */
   picture?: Picture;
@@ -33,7 +45,7 @@ export function PictureView({ picture, children }: FrameProps) {
       {picture !== undefined ? (
         <Image
           source={picture}
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureFill } from '../../components/PictureView';
 import { Screen } from '../../components/Screen';
 import { ownProfile } from '../../data/people';
 import type { ScreenProps } from '../../navigation/routes';
@@ -20,7 +21,7 @@ export function VideoCallScreen({ route }: ScreenProps<'VideoCallScreen'>) {
           {userimage !== undefined ? (
             <Image
               source={userimage}
-              style={StyleSheet.absoluteFill}
+              style={pictureFill}
               resizeMode="cover"
               accessible
               accessibilityRole="image"

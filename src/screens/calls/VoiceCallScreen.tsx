@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { pictureFill } from '../../components/PictureView';
 import { Screen } from '../../components/Screen';
 import { fallbackDisplayName } from '../../data/people';
 import { param, type ScreenProps } from '../../navigation/routes';
@@ -19,7 +20,7 @@ export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
           {userimage !== undefined ? (
             <Image
               source={userimage}
-              style={StyleSheet.absoluteFill}
+              style={pictureFill}
               resizeMode="cover"
               accessible
               accessibilityRole="image"

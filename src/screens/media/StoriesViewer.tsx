@@ -8,6 +8,7 @@ import {
   PictureTopBar,
   PictureView,
   aboveComposer,
+  pictureFill,
 } from '../../components/PictureView';
 import { goBack } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
@@ -57,7 +58,7 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
           <Image
             key={number}
             source={picture}
-            style={StyleSheet.absoluteFill}
+            style={pictureFill}
             resizeMode="cover"
             accessible
             accessibilityRole="image"
@@ -67,7 +68,7 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
           <Image
             key={number}
             source={picture}
-            style={StyleSheet.absoluteFill}
+            style={pictureFill}
             resizeMode="cover"
             accessible={false}
             aria-hidden
