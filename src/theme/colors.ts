@@ -33,6 +33,9 @@ export const colors = {
   themeInfo: '#0fabf5',
   themeWarning: '#f0a030',
   themeDanger: '#e53935',
+  // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
+  quietText: '#666666',
+  feedbackField: '#f7f9fc',
   // Story viewer: the empty part of the progress bar over the picture.
   storyTrack: 'rgba(255, 255, 255, 0.35)',
 } as const;

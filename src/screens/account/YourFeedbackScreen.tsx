@@ -1,5 +1,154 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { ModalAlert } from '../../components/ModalAlert';
+import { Screen } from '../../components/Screen';
+import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
+import { Touch } from '../../components/Touch';
+import { pictures } from '../../data/pictures';
+import { colors } from '../../theme';
+
+/** The rating row is a fixed picture: four stars of five. */
+const stars = [true, true, true, true, false] as const;
 
 export function YourFeedbackScreen() {
-  return <Placeholder title="Your Feedback" exit="drawer" />;
+  const [show, setShow] = useState(false);
+  const feedbackField = useRef<TextInput>(null);
+
+  const handleClose = () => setShow(false);
+  const handleSend = () => setShow((shown) => !shown);
+
+  return (
+    <Screen statusBar="dark">
+      <ScreenHeader exit="drawer" title="Feedback" right={<MoreButton />} />
+      {/* Keeps the fields and the button above the soft keyboard. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.card}>
+            <Image
+              source={pictures.suggestions}
+              style={styles.illustration}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.lead}>
+              Have issues or suggestions? Feel free to get in touch with us and we will take
+              appropriate actions as soon as possible!
+            </Text>
+            <Text style={styles.lead}>Fill the form below to get started</Text>
+            {/* The fields keep their own texts: the form sends nothing, so nothing reads them. */}
+            <TextInput
+              style={[styles.field, styles.email]}
+              placeholder="Email"
+              accessibilityLabel="Email"
+              placeholderTextColor={colors.muted}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => feedbackField.current?.focus()}
+            />
+            <TextInput
+              ref={feedbackField}
+              style={[styles.field, styles.feedback]}
+              placeholder="Your Feedback"
+              accessibilityLabel="Your Feedback"
+              placeholderTextColor={colors.muted}
+              multiline
+              textAlignVertical="top"
+            />
+            <Text style={[styles.lead, styles.question]}>
+              How would you rate your Parlix experience?
+            </Text>
+            <View
+              style={styles.stars}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="4 of 5 stars"
+            >
+              {stars.map((lit, index) => (
+                <Icon
+                  key={index}
+                  name="star_bold"
+                  size={starSize}
+                  color={lit ? colors.accent : colors.divider}
+                />
+              ))}
+            </View>
+            <Touch role="button" label="SEND FEEDBACK" onPress={handleSend} style={styles.send}>
+              <Text style={styles.sendText}>SEND FEEDBACK</Text>
+            </Touch>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ModalAlert
+        show={show}
+        theme="success"
+        title="Success!"
+        subtitle="Feedback sent successfully"
+        onRequestClose={handleClose}
+      />
+    </Screen>
+  );
 }
+
+const starSize = 35;
+const fieldWidth = 250;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingVertical: 15, alignItems: 'center' },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  illustration: { width: 200, height: 200 },
+  lead: { marginTop: 10, color: colors.quietText, textAlign: 'center' },
+  field: {
+    width: fieldWidth,
+    marginTop: 15,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    fontSize: 15,
+    color: colors.fieldText,
+    backgroundColor: colors.feedbackField,
+  },
+  email: { height: 40 },
+  feedback: { height: 100, paddingTop: 10, paddingBottom: 10 },
+  question: { marginTop: 20 },
+  stars: { flexDirection: 'row', marginTop: 10 },
+  send: {
+    width: fieldWidth,
+    height: 45,
+    marginTop: 20,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  sendText: { color: colors.white, fontSize: 15 },
+});
