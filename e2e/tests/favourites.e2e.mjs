@@ -26,7 +26,7 @@ test(
     await row.click();
     await button(page, 'Close card').waitFor();
     await cardButton(page, 'Message').click();
-    await page.getByText('username: Mei Chen').waitFor();
+    await page.getByRole('heading', { name: 'Mei Chen', exact: true }).waitFor();
 
     await button(page, 'Back').click();
     await page.getByText('Your Favourites').waitFor();

@@ -57,8 +57,8 @@ test(
     await button(page, 'Close card').waitFor();
     await page.screenshot({ path: '/tmp/h5-home-card.png' });
     await cardButton(page, 'Message').click();
-    await page.getByText('username: Amara Okafor').waitFor();
-    await page.getByText('onlinestatus: online').waitFor();
+    await page.getByRole('heading', { name: 'Amara Okafor', exact: true }).waitFor();
+    await page.getByRole('textbox', { name: 'Type your message', exact: true }).waitFor();
   }),
 );
 

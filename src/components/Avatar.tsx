@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Picture } from '../data/types';
 import { colors } from '../theme';
 
-type Props = { image: Picture; size: number; children?: ReactNode };
+/** Without an image the ring stays, around an empty place. */
+type Props = { image?: Picture; size: number; children?: ReactNode };
 
 /** A round portrait with the accent ring; badges pinned to it come as children. */
 export function Avatar({ image, size, children }: Props) {

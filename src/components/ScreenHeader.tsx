@@ -15,6 +15,8 @@ type Props = {
    */
   exit: 'back' | 'drawer';
   title?: string;
+  /** Stands in place of the title, for a row that shows a contact (picture, name) instead. */
+  center?: ReactNode;
   /** What stands at the right end: a more button, a plus, icons. */
   right?: ReactNode;
   /** The thin line under the row; on by default. */
@@ -30,6 +32,7 @@ type Props = {
 export function ScreenHeader({
   exit,
   title,
+  center,
   right,
   divider = true,
   arrowColor,
@@ -45,9 +48,13 @@ export function ScreenHeader({
     <>
       <View style={[styles.header, style]}>
         <BackArrow label={way.label} onPress={onExit ?? way.onPress} color={arrowColor} />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
+        {center !== undefined ? (
+          <View style={styles.center}>{center}</View>
+        ) : (
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+        )}
         {right}
       </View>
       {divider ? <View style={styles.line} /> : null}
@@ -72,6 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
+  center: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
   more: {
     width: sizes.badge,

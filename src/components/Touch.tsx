@@ -13,6 +13,9 @@ export type TouchProps = {
   label: string;
   role: AccessibilityRole;
   onPress?: () => void;
+  /** A press held for `delayLongPress` ms; without it a held press is an ordinary press. */
+  onLongPress?: () => void;
+  delayLongPress?: number;
   state?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   /** Extra look while the finger is down; by default the control dims. */
@@ -31,6 +34,8 @@ export function Touch({
   label,
   role,
   onPress,
+  onLongPress,
+  delayLongPress,
   state,
   style,
   pressedStyle = pressedLook,
@@ -51,6 +56,8 @@ export function Touch({
       aria-disabled={state?.disabled}
       aria-busy={state?.busy}
       onPress={onPress ?? noAction}
+      onLongPress={onLongPress}
+      delayLongPress={delayLongPress}
       hitSlop={hitSlop}
       disabled={disabled}
       testID={testID}

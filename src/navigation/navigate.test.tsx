@@ -67,7 +67,7 @@ describe('moving through the root stack', () => {
     const { navigationRef, stack } = await renderSection('Favourite');
     await act(() => navigate(navigationRef, 'MessageScreen', { username: 'Mei Chen' }));
     expect(stack()).toEqual(['DrawerNavigatorHandler', 'MessageScreen']);
-    expect(await screen.findByText('username: Mei Chen')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Mei Chen' })).toBeTruthy();
     await act(() => goBack(navigationRef));
     const drawer = navigationRef.getRootState()?.routes[0]?.state;
     expect(drawer?.routes[drawer?.index ?? 0]?.name).toBe('Favourite');

@@ -38,6 +38,20 @@ export const colors = {
   feedbackField: '#f7f9fc',
   // Story viewer: the empty part of the progress bar over the picture.
   storyTrack: 'rgba(255, 255, 255, 0.35)',
+  // Emoji board: the panel, its tab icons (current group, the others) and the group's name.
+  emojiPanel: '#EAEBEF',
+  emojiTabCurrent: '#000',
+  emojiTabOther: '#aaa',
+  emojiLabel: 'gray',
+  // Conversation: the incoming bubble, the attachment menu's border and its six item colours.
+  incomingBubble: '#f2f2f2',
+  menuBorder: '#d3d3d3',
+  attachDocument: '#7a81d3',
+  attachPayment: '#69c8b7',
+  attachGallery: '#9153a7',
+  attachAudio: '#f09030',
+  attachLocation: '#3ab17b',
+  attachProfile: '#0fabf5',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,10 +1,27 @@
-/** One emoji as the board hands it over: `code` is the emoji itself as text. */
-export type EmojiRecord = {
-  code: string;
-  /** Lower-case name ("grinning face"), also the cell's accessible name. */
-  name: string;
-  group: string;
-};
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { nativeDriver } from '../../platform/nativeDriver';
+import { usePagerInput } from '../../platform/pagerInput';
+import { useInert } from '../../platform/useInert';
+import { colors } from '../../theme';
+import { Icon, type IconName } from '../Icon';
+import { Touch } from '../Touch';
+import { Veil } from '../Veil';
+import { loadEmojiCatalog, loadedEmojiCatalog } from './emojiCatalog';
+import {
+  clampPage,
+  pageEmojis,
+  perRow,
+  rowsPerPage,
+  variantChoices,
+  type EmojiCatalog,
+  type EmojiPage,
+} from './emojiPages';
+import type { EmojiRecord } from './emojiTypes';
+
+export type { EmojiRecord } from './emojiTypes';
 
 export type EmojiBoardProps = {
   /** The board slides up while true and down out of sight while false. */
@@ -16,7 +33,302 @@ export type EmojiBoardProps = {
   bottomMargin?: number;
 };
 
-/** The app's emoji board, docked to the bottom of the screen. */
-export function EmojiBoard(_props: EmojiBoardProps) {
-  return null;
+/** The groups in tab order, with their tab icons. The data module holds them in the same order. */
+export const emojiGroupTabs: readonly { name: string; icon: IconName }[] = [
+  { name: 'Smileys & Emotion', icon: 'emoji_smileys' },
+  { name: 'People & Body', icon: 'emoji_people' },
+  { name: 'Animals & Nature', icon: 'emoji_animals' },
+  { name: 'Food & Drink', icon: 'emoji_food' },
+  { name: 'Activities', icon: 'emoji_activities' },
+  { name: 'Travel & Places', icon: 'emoji_travel' },
+  { name: 'Objects', icon: 'emoji_objects' },
+  { name: 'Symbols', icon: 'emoji_symbols' },
+  { name: 'Flags', icon: 'emoji_flags' },
+];
+
+export const boardHeight = 280;
+/** Far enough below the bottom edge that no shadow of the board shows under what it rests on. */
+export const hiddenOffset = -(boardHeight + 100);
+export const slideDuration = 300;
+const cellHeight = 40;
+const glyphSize = 24;
+const labelHeight = 30;
+const pagesHeight = rowsPerPage * cellHeight;
+const tabBarHeight = boardHeight - labelHeight - pagesHeight;
+const pageTurn = { type: 'timing', duration: 250 } as const;
+/** Pages drawn on each side of the current one, so a swipe shows a full page at once. */
+const pagesAround = 1;
+
+/**
+ * The app's emoji board, docked to the bottom of the screen. It is meant to stay mounted: it loads
+ * the emoji data when it first mounts and keeps its pages drawn while hidden, so opening it only
+ * slides it in. Only the pages next to the current one are drawn.
+ */
+export function EmojiBoard({
+  visible,
+  onEmojiSelected,
+  onDelete,
+  bottomMargin = 0,
+}: EmojiBoardProps) {
+  const { width } = useWindowDimensions();
+  const catalog = useEmojiCatalog();
+  const { shown, translateY } = useSlide(visible);
+  const [page, setPage] = useState(0);
+  const [strip, setStrip] = useState<EmojiRecord | null>(null);
+  const pager = useRef<CarouselRef>(null);
+  const panel = useRef<View>(null);
+  usePagerInput(pager, visible && catalog !== undefined);
+  useInert(panel, !shown);
+  // A press that ends a swipe is the swipe's, not a choice. (In the browser the pager's drag does
+  // not cancel the cell's press the way a phone's pan does.)
+  const swiping = useRef(false);
+
+  if (!visible && strip) setStrip(null);
+
+  // Cells keep one press handler for the board's whole life, however often the screen redraws.
+  const selected = useRef(onEmojiSelected);
+  useLayoutEffect(() => {
+    selected.current = onEmojiSelected;
+  });
+  const pick = useCallback((emoji: EmojiRecord) => {
+    if (swiping.current) return;
+    setStrip(null);
+    selected.current(emoji);
+  }, []);
+  const hold = useCallback(
+    (emoji: EmojiRecord) => {
+      if (swiping.current) return;
+      if (emoji.variants) setStrip(emoji);
+      else pick(emoji);
+    },
+    [pick],
+  );
+
+  const group = catalog?.pages[page]?.group ?? 0;
+
+  const turnToGroup = (index: number) => {
+    if (!catalog) return;
+    const first = catalog.firstPage[index];
+    setStrip(null);
+    setPage(first);
+    pager.current?.scrollTo({ index: first, animated: false });
+  };
+
+  const renderPage = useCallback(
+    ({ item, index }: { item: EmojiPage; index: number }) =>
+      catalog && Math.abs(index - page) <= pagesAround ? (
+        <PageOfEmojis
+          emojis={pageEmojis(catalog, item)}
+          current={index === page}
+          onPick={pick}
+          onHold={hold}
+        />
+      ) : (
+        <View />
+      ),
+    [catalog, page, pick, hold],
+  );
+
+  return (
+    <Animated.View
+      ref={panel}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[
+        styles.panel,
+        { width, bottom: bottomMargin, transform: [{ translateY }] },
+        !shown && styles.away,
+      ]}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {emojiGroupTabs[group].name}
+      </Text>
+      <View style={styles.pages}>
+        {catalog ? (
+          <Carousel
+            ref={pager}
+            data={catalog.pages as EmojiPage[]}
+            renderItem={renderPage}
+            keyExtractor={(item) => item.key}
+            itemSize={width}
+            renderWindowSize={2 * pagesAround + 1}
+            loop={false}
+            // A timed turn settles reliably in the browser, where a spring's end can go unreported.
+            animation={pageTurn}
+            overscrollEnabled={false}
+            onScrollStart={() => {
+              swiping.current = true;
+            }}
+            onSnapToItem={(index) => {
+              swiping.current = false;
+              setStrip(null);
+              setPage(clampPage(catalog, index));
+            }}
+            style={{ width, height: pagesHeight }}
+          />
+        ) : null}
+        {strip ? (
+          <View style={styles.stripLayer}>
+            <Veil
+              label="Close skin tones"
+              color={colors.transparent}
+              onPress={() => setStrip(null)}
+            />
+            <View style={styles.strip}>
+              {variantChoices(strip).map((choice) => (
+                <Touch
+                  key={choice.code}
+                  role="button"
+                  label={choice.name}
+                  onPress={() => pick(choice)}
+                  style={styles.stripCell}
+                >
+                  <Text style={styles.glyph}>{choice.code}</Text>
+                </Touch>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.tabBar} role="tablist">
+        {emojiGroupTabs.map((tab, index) => (
+          <Touch
+            key={tab.name}
+            role="tab"
+            label={tab.name}
+            state={{ selected: index === group }}
+            onPress={() => turnToGroup(index)}
+            style={styles.tab}
+          >
+            <Icon
+              name={tab.icon}
+              size={22}
+              color={index === group ? colors.emojiTabCurrent : colors.emojiTabOther}
+            />
+          </Touch>
+        ))}
+        <Touch role="button" label="Delete" onPress={onDelete} style={styles.tab}>
+          <Icon name="backspace" size={22} color={colors.emojiTabCurrent} />
+        </Touch>
+      </View>
+    </Animated.View>
+  );
 }
+
+type PageProps = {
+  emojis: readonly EmojiRecord[];
+  /** Pages beside the current one are out of sight: screen readers skip them too. */
+  current: boolean;
+  onPick: (emoji: EmojiRecord) => void;
+  onHold: (emoji: EmojiRecord) => void;
+};
+
+const PageOfEmojis = memo(function PageOfEmojis({ emojis, current, onPick, onHold }: PageProps) {
+  return (
+    <View
+      style={styles.page}
+      aria-hidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+    >
+      {emojis.map((emoji) => (
+        <Touch
+          key={emoji.code}
+          role="button"
+          label={emoji.name}
+          onPress={() => onPick(emoji)}
+          onLongPress={() => onHold(emoji)}
+          style={styles.cell}
+        >
+          <Text style={styles.glyph}>{emoji.code}</Text>
+        </Touch>
+      ))}
+    </View>
+  );
+});
+
+/** The loaded catalog, or undefined while the data is still on its way. */
+function useEmojiCatalog(): EmojiCatalog | undefined {
+  const [catalog, setCatalog] = useState(loadedEmojiCatalog);
+  useEffect(() => {
+    if (catalog) return undefined;
+    let mounted = true;
+    loadEmojiCatalog().then(
+      (loaded) => {
+        if (mounted) setCatalog(loaded);
+      },
+      (error: unknown) => console.warn(`err: emoji data did not load: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [catalog]);
+  return catalog;
+}
+
+/** The slide in and out; `shown` stays true until the board has slid out of sight. */
+function useSlide(visible: boolean) {
+  const [offset] = useState(() => new Animated.Value(hiddenOffset));
+  const [translateY] = useState(() =>
+    offset.interpolate({ inputRange: [hiddenOffset, 0], outputRange: [-hiddenOffset, 0] }),
+  );
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: visible ? 0 : hiddenOffset,
+      duration: slideDuration,
+      useNativeDriver: nativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => slide.stop();
+  }, [offset, visible]);
+  return { shown, offset, translateY };
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    height: boardHeight,
+    backgroundColor: colors.emojiPanel,
+    zIndex: 10,
+    elevation: 8,
+  },
+  // Out of sight, yet laid out: the pager keeps its measured width for the next opening.
+  away: { opacity: 0, pointerEvents: 'none' },
+  label: {
+    height: labelHeight,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: colors.emojiLabel,
+  },
+  pages: { height: pagesHeight },
+  page: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  cell: {
+    width: `${100 / perRow}%`,
+    height: cellHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: glyphSize, lineHeight: cellHeight - 6, color: colors.text },
+  stripLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  stripCell: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tabBar: { height: tabBarHeight, flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, height: tabBarHeight, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,94 @@
-import type { ScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-export function MessageScreen({ route }: ScreenProps<'MessageScreen'>) {
-  return <Placeholder title="Conversation" exit="back" params={route.params} />;
+import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
+import { Screen } from '../../components/Screen';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { fallbackDisplayName } from '../../data/people';
+import { navigate } from '../../navigation/navigate';
+import { param, type ScreenProps } from '../../navigation/routes';
+import { colors } from '../../theme';
+import { AttachmentMenu } from './conversation/AttachmentMenu';
+import { ControlBar, controlBarHeight } from './conversation/ControlBar';
+import { ConversationActions, ConversationContact } from './conversation/ConversationHeader';
+import { appendEmoji, handleMessageText, sampleConversation } from './conversation/conversation';
+import { MessageBubble } from './conversation/MessageBubble';
+
+const menuGap = 10;
+
+export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'>) {
+  const username = param(route, 'username', fallbackDisplayName);
+  const userimage = route.params?.userimage;
+  const onlinestatus = param(route, 'onlinestatus', 'offline');
+
+  const [message, setMessage] = useState('');
+  const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+
+  const person = { username, userimage };
+  const gotoVideoCall = () => navigate(navigation, 'VideoCallScreen', person);
+  const gotoVoiceCall = () => navigate(navigation, 'VoiceCallScreen', person);
+  const gotoFriendsProfileScreen = () => navigate(navigation, 'FriendsProfileScreen', person);
+  const gotoCameraScreen = () => navigate(navigation, 'CameraScreen', person);
+
+  const handleMessageTextChange = (text: string) => setMessage(handleMessageText(text));
+  const onEmojiClick = useCallback(
+    (emoji: EmojiRecord) => setMessage((current) => appendEmoji(current, emoji.code)),
+    [],
+  );
+
+  return (
+    <Screen statusBar="light" statusBarBackground={colors.accent}>
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        <ScreenHeader
+          exit="back"
+          center={
+            <ConversationContact
+              username={username}
+              userimage={userimage}
+              onlinestatus={onlinestatus}
+              onOpenProfile={gotoFriendsProfileScreen}
+            />
+          }
+          right={
+            <ConversationActions
+              onVideoCall={gotoVideoCall}
+              onVoiceCall={gotoVoiceCall}
+              onMore={gotoFriendsProfileScreen}
+            />
+          }
+        />
+        <ScrollView
+          style={styles.messages}
+          contentContainerStyle={styles.messagesContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {sampleConversation.map((entry) => (
+            <MessageBubble key={entry.id} message={entry} />
+          ))}
+        </ScrollView>
+        {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
+        <EmojiBoard
+          visible={showEmojiKeyboard}
+          onEmojiSelected={onEmojiClick}
+          bottomMargin={controlBarHeight}
+        />
+        <ControlBar
+          message={message}
+          showEmojiKeyboard={showEmojiKeyboard}
+          isVisible={isVisible}
+          onMessageTextChange={handleMessageTextChange}
+          onToggleEmoji={() => setShowEmojiKeyboard((shown) => !shown)}
+          onToggleAttach={() => setIsVisible((shown) => !shown)}
+          onCamera={gotoCameraScreen}
+        />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  messages: { flex: 1 },
+  messagesContent: { paddingHorizontal: '4%', paddingVertical: 12 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Touch } from '../../../components/Touch';
+import { colors } from '../../../theme';
+import { attachmentRows } from './conversation';
+
+const itemSize = 60;
+
+/** The floating panel of six attachment kinds above the control bar; its items are inert. */
+export function AttachmentMenu({ bottom }: { bottom: number }) {
+  return (
+    <View style={[styles.menu, { bottom }]} role="menu">
+      {attachmentRows.map((row) => (
+        <View key={row[0].caption} style={styles.row}>
+          {row.map((item) => (
+            <View key={item.caption} style={styles.item}>
+              <Touch
+                role="button"
+                label={item.caption}
+                style={[styles.circle, { borderColor: item.color }]}
+              >
+                <Icon name={item.icon} size={30} color={item.color} />
+              </Touch>
+              <Text style={styles.caption} aria-hidden>
+                {item.caption}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '90%',
+    height: 250,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.menuBorder,
+    borderRadius: 10,
+    justifyContent: 'space-evenly',
+    zIndex: 5,
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  item: { alignItems: 'center', width: 80 },
+  circle: {
+    width: itemSize,
+    height: itemSize,
+    borderRadius: itemSize / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Touch } from '../../../components/Touch';
+import { colors, sizes } from '../../../theme';
+
+export const controlBarHeight = 50;
+
+type Props = {
+  message: string;
+  showEmojiKeyboard: boolean;
+  isVisible: boolean;
+  onMessageTextChange: (text: string) => void;
+  onToggleEmoji: () => void;
+  onToggleAttach: () => void;
+  onCamera: () => void;
+};
+
+/** The bar at the foot of a conversation: emoji, composer, attach, camera and microphone. */
+export function ControlBar({
+  message,
+  showEmojiKeyboard,
+  isVisible,
+  onMessageTextChange,
+  onToggleEmoji,
+  onToggleAttach,
+  onCamera,
+}: Props) {
+  return (
+    <View style={styles.bar}>
+      <Touch
+        role="button"
+        label="Emoji"
+        state={{ expanded: showEmojiKeyboard }}
+        onPress={onToggleEmoji}
+        style={styles.round}
+      >
+        <Icon name="emoticon" size={sizes.headerIcon} color={colors.muted} />
+      </Touch>
+      <TextInput
+        value={message}
+        onChangeText={onMessageTextChange}
+        placeholder="Type your message"
+        accessibilityLabel="Type your message"
+        placeholderTextColor={colors.muted}
+        keyboardType="default"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        style={styles.composer}
+      />
+      <Touch
+        role="button"
+        label="Attach"
+        state={{ expanded: isVisible }}
+        onPress={onToggleAttach}
+        style={styles.round}
+      >
+        <Icon name="attach" size={sizes.headerIcon} color={colors.muted} />
+      </Touch>
+      <Touch role="button" label="Camera" onPress={onCamera} style={styles.round}>
+        <Icon name="camera" size={sizes.headerIcon} color={colors.muted} />
+      </Touch>
+      <Touch role="button" label="Voice message" style={[styles.round, styles.mic]}>
+        <Icon name="mic" size={sizes.headerIcon} color={colors.white} />
+      </Touch>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: controlBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+    elevation: 5,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+    zIndex: 20,
+  },
+  round: {
+    width: sizes.roundButton,
+    height: sizes.roundButton,
+    borderRadius: sizes.roundButton / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mic: { backgroundColor: colors.accent },
+  composer: { width: 135, height: 40, fontSize: 14, color: colors.text, paddingHorizontal: 4 },
+});
