@@ -38,6 +38,9 @@ test(
 
     await textField(page, 'Write message').fill('  lovely  ');
     await button(page, 'Emoji').click();
+    await button(page, 'grinning face').click();
+    assert.equal(await textField(page, 'Write message').inputValue(), 'lovely😀');
+    await page.screenshot({ path: 'e2e/artifacts/story-emoji.png' });
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Story progress"]')?.ariaValueNow === '100',
       null,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fallbackDisplayName } from '../../data/people';
 import { portraits } from '../../data/pictures';
@@ -11,6 +11,16 @@ const controls = {
   VideoCallScreen: ['Hang up', 'Video', 'Microphone', 'Speaker', 'Hang up'],
 } as const;
 
+// The slide of a pushed screen runs on fake timers, so a test can let it end before it goes on.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 /** Opens a call over the Status section, as a contact card or a conversation would. */
 async function openCall(
   name: keyof typeof controls,
@@ -19,6 +29,7 @@ async function openCall(
   const app = await renderSection('Status');
   await screen.findByText('Your Stories');
   await act(async () => app.navigationRef.navigate(name, params));
+  await settle();
   await screen.findAllByRole('button', { name: 'Hang up' });
   return app;
 }
@@ -56,12 +67,8 @@ describe.each(Object.keys(controls) as (keyof typeof controls)[])('the %s', (nam
     expect(app.stack()).toEqual(['DrawerNavigatorHandler', name]);
     await act(async () => app.navigationRef.goBack());
     expect(app.stack()).toEqual(['DrawerNavigatorHandler']);
-    // The call slides away before the section is in front again.
-    await waitFor(() =>
-      expect(
-        screen.queryAllByRole('button', { name: 'Hang up', includeHiddenElements: true }),
-      ).toHaveLength(0),
-    );
+    await settle();
+    expect(screen.queryAllByRole('button', { name: 'Hang up' })).toHaveLength(0);
     expect(await screen.findByText('Your Stories')).toBeOnTheScreen();
   });
 });
