@@ -1,4 +1,85 @@
-/* Native modules the app uses, mocked once for every test. */
+/* Native modules the app uses, mocked once for every test, and the rules every test runs under. */
+import { act as reactAct } from 'react';
+import { format } from 'node:util';
+import 'react-native-worklets';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+/*
+ * Screens slide in and out on animation frames and on the animation module's end timers. Their
+ * last state updates land between a test's steps, outside any act scope; delivering each frame and
+ * each animation end inside act keeps them inside the test that started them.
+ */
+function mockInAct(deliver: () => void) {
+  // While a test waits for something to appear, the testing library turns act off and takes
+  // every update as it comes.
+  const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actOn) reactAct(deliver);
+  else deliver();
+}
+
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => mockInAct(() => callback(time)));
+
+// Worklets hand their results back to React on a microtask, after the frame's act has ended.
+jest.mock('react-native-worklets', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-worklets')>('react-native-worklets');
+  return {
+    ...actual,
+    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+      queueMicrotask(() => mockInAct(() => void fun(...args))),
+  };
+});
+
+type EndCallback = (result: { finished: boolean }) => void;
+const { NativeAnimatedModule } = jest.requireMock<{
+  default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+}>('react-native/Libraries/BatchedBridge/NativeModules').default;
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: unknown, endCallback: EndCallback) => {
+    setTimeout(() => mockInAct(() => endCallback({ finished: true })), 16);
+  },
+);
+
+/**
+ * Library notices that say nothing about the app, each with why it is left alone. Any other
+ * warning prints as usual; any console error fails the test that caused it.
+ */
+const knownNotices: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /InteractionManager has been deprecated/,
+    reason:
+      'React Native 0.85 deprecates InteractionManager, which the stack navigator still calls ' +
+      'when it loads; the app never calls it',
+  },
+];
+
+const isKnown = (text: string) => knownNotices.some(({ pattern }) => pattern.test(text));
+
+let errors: string[] = [];
+const originalError = console.error.bind(console);
+const originalWarn = console.warn.bind(console);
+
+// Installed before the test file loads, so notices printed while its modules load are seen too.
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (isKnown(text)) return;
+  errors.push(text);
+  originalError(...args);
+};
+console.warn = (...args: unknown[]) => {
+  if (!isKnown(format(...args))) originalWarn(...args);
+};
+
+afterEach(async () => {
+  // Let animations still running end inside the test, before the tree is unmounted.
+  await reactAct(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  const seen = errors;
+  errors = [];
+  if (seen.length > 0) {
+    throw new Error(`The test wrote to console.error:\n\n${seen.join('\n\n')}`);
+  }
+});

@@ -61,12 +61,15 @@ export function browserSession() {
     await state.browser?.close();
   });
 
-  /** Opens the app in a fresh phone-sized page and returns it with its `check` of faults. */
-  async function openApp() {
+  /**
+   * Opens the app in a fresh phone-sized page and returns it with its `check` of faults. `from`
+   * is a page opened first, so that leaving the app by Back has somewhere to land.
+   */
+  async function openApp({ hasTouch = false, from } = {}) {
     const context = await state.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
-      hasTouch: false,
+      hasTouch,
     });
     const page = await context.newPage();
     const faults = [];
@@ -81,6 +84,7 @@ export function browserSession() {
         faults.push(`request to another host: ${request.url()}`);
       }
     });
+    if (from) await page.goto(from);
     await page.goto(baseUrl());
     const check = async () => {
       await context.close();

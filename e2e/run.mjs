@@ -1,6 +1,6 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serve } from './server.mjs';
@@ -35,7 +35,13 @@ const tests = spawn('node', ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
   env: { ...process.env, PARLIX_URL: `http://127.0.0.1:${port}/` },
 });
+const started = Date.now();
 tests.on('exit', (code) => {
   server.close();
+  // The README shows the intro as the last passing run drew it.
+  const intro = join(root, 'e2e/artifacts/intro.png');
+  if (code === 0 && existsSync(intro) && statSync(intro).mtimeMs >= started) {
+    copyFileSync(intro, join(root, 'docs/intro.png'));
+  }
   process.exit(code ?? 1);
 });

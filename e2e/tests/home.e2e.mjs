@@ -24,20 +24,20 @@ test(
     await signInBySignUp(page);
     await title(page, 'Chats').waitFor();
     await page.getByText('STORY', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/h5-home-chats.png' });
+    await page.screenshot({ path: 'e2e/artifacts/home-home-chats.png' });
 
     await showTab(page, 'Calls');
     await button(page, 'New call').waitFor();
     await showTab(page, 'Contacts');
     await page.getByText('Create New Group', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/h5-home-contacts.png' });
+    await page.screenshot({ path: 'e2e/artifacts/home-home-contacts.png' });
     await showTab(page, 'Chats');
 
     await button(page, 'More options').click();
     await menuEntry(page, 'Parlix Web').waitFor();
-    await page.screenshot({ path: '/tmp/h5-home-menu.png' });
+    await page.screenshot({ path: 'e2e/artifacts/home-home-menu.png' });
     await showTab(page, 'Calls');
-    await page.screenshot({ path: '/tmp/h5-home-calls-menu.png' });
+    await page.screenshot({ path: 'e2e/artifacts/home-home-calls-menu.png' });
     await menuEntry(page, 'Parlix Web').click();
     await title(page, 'Parlix Web').waitFor();
     await page
@@ -55,7 +55,7 @@ test(
     await signInBySignUp(page);
     await button(page, 'Amara Okafor').click();
     await button(page, 'Close card').waitFor();
-    await page.screenshot({ path: '/tmp/h5-home-card.png' });
+    await page.screenshot({ path: 'e2e/artifacts/home-home-card.png' });
     await cardButton(page, 'Message').click();
     await page.getByRole('heading', { name: 'Amara Okafor', exact: true }).waitFor();
     await page.getByRole('textbox', { name: 'Type your message', exact: true }).waitFor();
@@ -70,7 +70,7 @@ test(
     await button(page, 'Daniel Mensah').click();
     const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
     await prompt.waitFor();
-    await page.screenshot({ path: '/tmp/h5-home-prompt.png' });
+    await page.screenshot({ path: 'e2e/artifacts/home-home-prompt.png' });
     const choices = await prompt
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));

@@ -1,18 +1,48 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
+import { Touch } from './Touch';
 
-/** Without an image the ring stays, around an empty place. */
-type Props = { image?: Picture; size: number; children?: ReactNode };
+/**
+ * A count pinned to the portrait's upper right. It is a touch target of its own without an
+ * action, so a tap on it never reaches the row around the portrait.
+ */
+export type AvatarBadge = {
+  label: string;
+  text: string;
+  /** Accent filled with white text, or white with an accent ring and accent text. */
+  look: 'filled' | 'outlined';
+};
 
-/** A round portrait with the accent ring; badges pinned to it come as children. */
-export function Avatar({ image, size, children }: Props) {
+type Props = {
+  /** Without an image the ring stays, around an empty place. */
+  image?: Picture;
+  size: number;
+  badge?: AvatarBadge;
+  /** Anything else pinned over the portrait, placed by its own style. */
+  children?: ReactNode;
+};
+
+/** A round portrait with the accent ring and an optional badge. */
+export function Avatar({ image, size, badge, children }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={round}>
       <Image source={image} style={[styles.picture, round]} />
+      {badge ? (
+        <Touch
+          role="button"
+          label={badge.label}
+          hitSlop={4}
+          style={[styles.badge, badge.look === 'outlined' ? styles.outlined : styles.filled]}
+        >
+          <Text style={[styles.count, badge.look === 'outlined' && styles.outlinedCount]}>
+            {badge.text}
+          </Text>
+        </Touch>
+      ) : null}
       {children}
     </View>
   );
@@ -20,4 +50,22 @@ export function Avatar({ image, size, children }: Props) {
 
 const styles = StyleSheet.create({
   picture: { borderWidth: 2, borderColor: colors.accent, backgroundColor: colors.inactive },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: sizes.badge,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: colors.accent },
+  outlined: {
+    borderWidth: sizes.hairline,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+  },
+  count: { color: colors.white, fontSize: 10 },
+  outlinedCount: { color: colors.accent },
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
+  type GestureResponderEvent,
   type AccessibilityState,
   type Insets,
   type StyleProp,
@@ -44,6 +45,8 @@ export function Touch({
   testID,
   children,
 }: TouchProps) {
+  const pressedAt = useRef<Point | null>(null);
+  const press = onPress ?? noAction;
   return (
     <Pressable
       accessibilityRole={role}
@@ -55,7 +58,12 @@ export function Touch({
       aria-expanded={state?.expanded}
       aria-disabled={state?.disabled}
       aria-busy={state?.busy}
-      onPress={onPress ?? noAction}
+      onPressIn={(event) => {
+        pressedAt.current = pointOf(event);
+      }}
+      onPress={(event) => {
+        if (isTap(pressedAt.current, pointOf(event))) press();
+      }}
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}
       hitSlop={hitSlop}
@@ -69,5 +77,26 @@ export function Touch({
 }
 
 function noAction() {}
+
+type Point = { x: number; y: number };
+
+function pointOf(event: GestureResponderEvent | undefined): Point | null {
+  const native = event?.nativeEvent;
+  return typeof native?.pageX === 'number' && typeof native?.pageY === 'number'
+    ? { x: native.pageX, y: native.pageY }
+    : null;
+}
+
+/** How far the pointer may travel between press and release for the press still to count. */
+const tapSlop = 10;
+
+/**
+ * A mouse that went down on a control, was dragged and let go over it still clicks it; a drag
+ * (over a list, say) is not a press, so only a release near where the press began counts.
+ */
+export function isTap(from: Point | null, to: Point | null): boolean {
+  if (!from || !to) return true;
+  return Math.hypot(to.x - from.x, to.y - from.y) <= tapSlop;
+}
 
 const pressedLook: ViewStyle = { opacity: 0.6 };

@@ -1,8 +1,18 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { dropForwardHistory } from '../platform/browserHistory';
 import type { DrawerParamList, RootRouteName, RootStackParamList, SectionKey } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+type WithState = Navigation & {
+  getState?: () => NavigationState | undefined;
+  getParent?: () => WithState | undefined;
+};
 type AllParams = RootStackParamList & DrawerParamList;
 
 /**
@@ -20,9 +30,23 @@ export function navigate<R extends RootRouteName | SectionKey>(
   });
 }
 
-/** Replaces the whole root stack by a single screen of the route. */
-export function resetTo(navigation: Navigation, name: RootRouteName): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+/**
+ * Replaces the whole root stack by a single screen of the route, from any screen (a section screen
+ * hands in the drawer's handle, so the reset goes to the root stack above it). The stack keeps its
+ * identity, so the browser history sees the stack shrink to one screen and steps back over the
+ * entries of the finished stage instead of keeping them below the new screen.
+ */
+export function resetTo(navigation: WithState, name: RootRouteName): void {
+  let root: WithState = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
+  const stack = root.getState?.();
+  root.dispatch(
+    CommonActions.reset(
+      stack ? { ...stack, index: 0, routes: [{ name }] } : { index: 0, routes: [{ name }] },
+    ),
+  );
+  // The entries stepped over stay ahead of the new screen, where Forward would find them.
+  if (stack && stack.routes.length > 1) dropForwardHistory();
 }
 
 export function goBack(navigation: Navigation): void {

@@ -3,15 +3,23 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SystemAlertHost } from '../platform/systemAlert';
+import { SystemAlertHost } from '../components/SystemAlertHost';
+import { setUpPage } from '../platform/pageSetup';
+import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
+
+setUpPage();
+
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
+};
 
 /** The app: the root stack, starting on the intro at every start, and the alert host. */
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer linking={linking} documentTitle={documentTitle}>
           <RootNavigator />
         </NavigationContainer>
         <SystemAlertHost />

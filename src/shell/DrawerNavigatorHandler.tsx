@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { colors, sizes } from '../theme';
@@ -23,10 +24,11 @@ const sectionScreens = Object.fromEntries(
 
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
+  const { width: windowWidth } = useWindowDimensions();
   const options: DrawerNavigationOptions = {
     headerShown: false,
     drawerType: 'slide',
-    drawerStyle: { width: drawerWidth() },
+    drawerStyle: { width: Math.min(drawerWidth(), windowWidth) },
     drawerHideStatusBarOnOpen: true,
     drawerActiveTintColor: colors.accent,
     drawerActiveBackgroundColor: colors.accentPale,

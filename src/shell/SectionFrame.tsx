@@ -1,14 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createElement, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SectionNavigation } from '../navigation/routes';
+import { useEdgeSwipe } from '../platform/useEdgeSwipe';
 import { colors } from '../theme';
 import type { SectionScreen } from './sections';
 
 type Props = { navigation: SectionNavigation; screen: SectionScreen };
 
-/** The drawer's frame around one section's screen. */
+/** The drawer's frame around one section's screen; a swipe from the left edge opens the drawer. */
 export const SectionFrame = memo(function SectionFrame({ navigation, screen }: Props) {
+  useEdgeSwipe(useIsFocused(), () => navigation.openDrawer());
   return <View style={styles.frame}>{createElement(screen, { navigation })}</View>;
 });
 

@@ -50,28 +50,31 @@ describe('the drawer', () => {
     },
   );
 
-  it('keeps the panel width it got at start when the window changes size', async () => {
-    const start = Dimensions.get('window');
-    const expected = Math.round(start.width * 0.95);
-    expect(drawerWidth()).toBe(expected);
-    await renderSection('Chats');
-    await act(async () => {
-      Dimensions.set({ window: { ...start, width: start.width * 2 } });
-    });
-    try {
-      expect(Dimensions.get('window').width).toBe(start.width * 2);
-      expect(drawerWidth()).toBe(expected);
-      // The panel holding the user's name is drawn at the width read at start.
-      let panel = screen.getByText(ownProfile.name.toUpperCase(), hidden).parent;
-      const widths: unknown[] = [];
-      while (panel) {
-        widths.push(StyleSheet.flatten(panel.props.style)?.width);
-        panel = panel.parent;
+  it.each([
+    ['wider', 2, (start: number) => Math.round(start * 0.95)],
+    ['narrower than the panel', 0.5, (start: number) => start * 0.5],
+  ])(
+    'keeps the panel width it got at start, but never more than the window, when the window gets %s',
+    async (_case, factor, expectedWidth) => {
+      const start = Dimensions.get('window');
+      expect(drawerWidth()).toBe(Math.round(start.width * 0.95));
+      await renderSection('Chats');
+      await act(async () => {
+        Dimensions.set({ window: { ...start, width: start.width * factor } });
+      });
+      try {
+        // The panel holding the user's name is drawn at its start width, cut to the window.
+        let panel = screen.getByText(ownProfile.name.toUpperCase(), hidden).parent;
+        const widths: unknown[] = [];
+        while (panel) {
+          widths.push(StyleSheet.flatten(panel.props.style)?.width);
+          panel = panel.parent;
+        }
+        expect(widths).toContain(expectedWidth(start.width));
+        expect(widths).not.toContain(Math.round(start.width * factor * 0.95));
+      } finally {
+        await act(async () => Dimensions.set({ window: start }));
       }
-      expect(widths).toContain(expected);
-      expect(widths).not.toContain(Math.round(start.width * 2 * 0.95));
-    } finally {
-      await act(async () => Dimensions.set({ window: start }));
-    }
-  });
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 
 import { RootNavigator } from '../shell/RootNavigator';
 import type { RootRouteName, RootStackParamList, SectionKey } from '../navigation/routes';
-import { SystemAlertHost } from '../platform/systemAlert';
+import { SystemAlertHost } from '../components/SystemAlertHost';
 
 type Start = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
 

@@ -5,9 +5,9 @@ import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { FloatingButton } from '../../components/FloatingButton';
 import { ModalAlert, type AlertTheme } from '../../components/ModalAlert';
+import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { demoSettings, samplePhone } from '../../data/settings';
-import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
 import { colors } from '../../theme';
 import { BrandBand } from './BrandBand';
 import { cellText, codeIsComplete, codeLength, writeAt, type CellPosition } from './codeCells';
@@ -48,8 +48,7 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar content="light" />
+    <Screen statusBar="light" edges={sideEdges}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand />
         <Text style={styles.notice}>
@@ -64,7 +63,8 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
               placeholder={demoSettings.codeHints[cell - 1]}
               placeholderTextColor={colors.inactive}
               keyboardType="numeric"
-              maxLength={1}
+              // No length limit: a browser's full cell would refuse the next key, which must
+              // replace the cell's character; the code keeps one character per cell itself.
               selectTextOnFocus
               value={cellText(code, cell)}
               onFocus={() => onFocus(cell)}
@@ -93,12 +93,14 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
         subtitle={subtitle}
         onRequestClose={handleClose}
       />
-    </View>
+    </Screen>
   );
 }
 
+/** The green band runs up under the status bar. */
+const sideEdges = ['right', 'bottom', 'left'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 140 },
   notice: {
     marginTop: 30,

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrow } from '../../components/BackArrow';
 import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { colors } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
@@ -46,13 +46,8 @@ export function CountrySelector({ country, onSelect }: Props) {
         <Text style={styles.flag}>{flagOf(country)}</Text>
       </Touch>
       <Modal visible={open} animationType="slide" onRequestClose={handleClose}>
-        <SafeAreaView style={styles.sheet}>
-          <View style={styles.header}>
-            <BackArrow label="Back" onPress={handleClose} />
-            <Text style={styles.title} accessibilityRole="header">
-              Select a country
-            </Text>
-          </View>
+        <Screen statusBar="dark">
+          <ScreenHeader exit="back" onExit={handleClose} title="Select a country" />
           <View style={styles.search}>
             <Icon name="search" size={20} color={colors.fieldIcon} />
             <TextInput
@@ -97,7 +92,7 @@ export function CountrySelector({ country, onSelect }: Props) {
               );
             }}
           />
-        </SafeAreaView>
+        </Screen>
       </Modal>
     </>
   );
@@ -106,19 +101,11 @@ export function CountrySelector({ country, onSelect }: Props) {
 const styles = StyleSheet.create({
   flagButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   flag: { fontSize: 28 },
-  sheet: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.accent },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 15,
-    marginBottom: 8,
+    marginVertical: 8,
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 22,

@@ -12,9 +12,9 @@ import {
 
 import { Icon, type IconName } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
+import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
 import { colors } from '../../theme';
 import {
   checkFields,
@@ -87,77 +87,80 @@ export function EmailForm({
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      <ScreenStatusBar content="dark" />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <View style={styles.picturePart}>
-          <Image
-            source={pictures.bg_abstract}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-        <View style={styles.panel}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.lead}>{lead}</Text>
-          <Field
-            name="email"
-            icon="email"
-            placeholder="Email"
-            value={email}
-            highlighted={borderColor === 'email'}
-            onChangeText={handleEmailTextChange}
-            onFocus={onFocus}
-            returnKeyType={withPassword ? 'next' : 'done'}
-            onSubmitEditing={withPassword ? () => passwordField.current?.focus() : undefined}
-          />
-          {withPassword ? (
-            <Field
-              name="password"
-              icon="lock"
-              placeholder="Password"
-              value={password}
-              highlighted={borderColor === 'password'}
-              onChangeText={handlePasswordTextChange}
-              onFocus={onFocus}
-              returnKeyType="done"
-              secure
-              inputRef={passwordField}
+    <Screen statusBar="dark" edges={sideEdges}>
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          <View style={styles.picturePart}>
+            <Image
+              source={pictures.bg_abstract}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
             />
-          ) : null}
-          {onForgotPassword ? (
-            <Touch
-              role="button"
-              label="Forgot password?"
-              onPress={onForgotPassword}
-              style={styles.forgot}
-            >
-              <Text style={styles.linkText}>Forgot password?</Text>
-            </Touch>
-          ) : null}
-          <Touch
-            role="button"
-            label={submitLabel}
-            onPress={loginUserWithDetails}
-            style={styles.submit}
-          >
-            <Text style={styles.submitText}>{submitLabel}</Text>
-          </Touch>
-          <View style={styles.bottomLine}>
-            <Text style={styles.prompt}>{prompt}</Text>
-            <Touch role="button" label={linkLabel} onPress={onLink} style={styles.link}>
-              <Text style={styles.linkText}>{linkLabel}</Text>
-            </Touch>
           </View>
-        </View>
-      </ScrollView>
+          <View style={styles.panel}>
+            <View style={styles.panelContent}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              <Text style={styles.lead}>{lead}</Text>
+              <Field
+                name="email"
+                icon="email"
+                placeholder="Email"
+                value={email}
+                highlighted={borderColor === 'email'}
+                onChangeText={handleEmailTextChange}
+                onFocus={onFocus}
+                returnKeyType={withPassword ? 'next' : 'done'}
+                onSubmitEditing={withPassword ? () => passwordField.current?.focus() : undefined}
+              />
+              {withPassword ? (
+                <Field
+                  name="password"
+                  icon="lock"
+                  placeholder="Password"
+                  value={password}
+                  highlighted={borderColor === 'password'}
+                  onChangeText={handlePasswordTextChange}
+                  onFocus={onFocus}
+                  returnKeyType="done"
+                  secure
+                  inputRef={passwordField}
+                />
+              ) : null}
+              {onForgotPassword ? (
+                <Touch
+                  role="button"
+                  label="Forgot password?"
+                  onPress={onForgotPassword}
+                  style={styles.forgot}
+                >
+                  <Text style={styles.linkText}>Forgot password?</Text>
+                </Touch>
+              ) : null}
+              <Touch
+                role="button"
+                label={submitLabel}
+                onPress={loginUserWithDetails}
+                style={styles.submit}
+              >
+                <Text style={styles.submitText}>{submitLabel}</Text>
+              </Touch>
+              <View style={styles.bottomLine}>
+                <Text style={styles.prompt}>{prompt}</Text>
+                <Touch role="button" label={linkLabel} onPress={onLink} style={styles.link}>
+                  <Text style={styles.linkText}>{linkLabel}</Text>
+                </Touch>
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
       <ModalAlert
         show={show}
         theme={alertType}
@@ -176,9 +179,12 @@ export function EmailForm({
             : undefined
         }
       />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
+
+/** The picture runs up under the status bar. */
+const sideEdges = ['right', 'bottom', 'left'] as const;
 
 type FieldProps = {
   name: FieldName;
@@ -234,19 +240,14 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1 },
   content: { flexGrow: 1 },
   picturePart: { flex: 1, minHeight: 120, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', tintColor: colors.accent, opacity: 0.3 },
-  // Never squeezed below its content when the keyboard takes the lower half of a small phone.
-  panel: {
-    flex: 1,
-    minHeight: 380,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    paddingVertical: 20,
-    backgroundColor: colors.white,
-  },
+  // Never squeezed below its content when the keyboard takes the lower half of a small phone. The
+  // padding sits inside, so that the picture and the panel share the height equally.
+  panel: { flex: 1, minHeight: 380, backgroundColor: colors.white },
+  panelContent: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20 },
   title: { fontSize: 30, fontWeight: 'bold', color: colors.accent },
   lead: { color: colors.muted, marginTop: 4, marginBottom: 20 },
   field: {

@@ -1,41 +1,41 @@
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
+import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
 import { colors } from '../../theme';
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
-  const { width, height } = useWindowDimensions();
-
   const proceedToOnboardingIntroSlider = () => resetTo(navigation, 'OnboardingIntroSlider');
 
   return (
-    <ImageBackground source={pictures.beach} style={styles.photo} resizeMode="cover">
-      <ScreenStatusBar content="light" />
-      <View style={[styles.layer, { width, height }]}>
-        <Image source={pictures.icon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text style={styles.name} accessibilityRole="header">
-          Parlix
-        </Text>
-        <Touch
-          role="button"
-          label="Continue"
-          onPress={proceedToOnboardingIntroSlider}
-          style={styles.continue}
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Touch>
-      </View>
-    </ImageBackground>
+    <Screen statusBar="light" edges={[]} background={colors.accent}>
+      <ImageBackground source={pictures.beach} style={styles.photo} resizeMode="cover">
+        <View style={styles.layer}>
+          <Image source={pictures.icon} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Text style={styles.name} accessibilityRole="header">
+            Parlix
+          </Text>
+          <Touch
+            role="button"
+            label="Continue"
+            onPress={proceedToOnboardingIntroSlider}
+            style={styles.continue}
+          >
+            <Text style={styles.continueText}>Continue</Text>
+          </Touch>
+        </View>
+      </ImageBackground>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   photo: { flex: 1, width: '100%' },
   layer: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accentVeil,

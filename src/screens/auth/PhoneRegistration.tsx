@@ -6,9 +6,9 @@ import type { ScreenProps } from '../../navigation/routes';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
+import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { samplePhone } from '../../data/settings';
-import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
 import { colors } from '../../theme';
 import { BrandBand } from './BrandBand';
 import { callingCodeOf } from './countries';
@@ -53,8 +53,7 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
   const column = { width: width * 0.85 };
 
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar content="light" />
+    <Screen statusBar="light" edges={sideEdges}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand />
         <Text style={styles.lead}>Enter your mobile number to login or register</Text>
@@ -118,12 +117,14 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
         subtitle="All fields are required"
         onRequestClose={handleClose}
       />
-    </View>
+    </Screen>
   );
 }
 
+/** The green band runs up under the status bar. */
+const sideEdges = ['right', 'bottom', 'left'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 110 },
   lead: {
     marginTop: 30,

@@ -13,11 +13,11 @@ type Props = { item: ContactEntry };
 export const ContactRow = memo(function ContactRow({ item }: Props) {
   return (
     <Touch role="button" label={item.name} style={styles.row}>
-      <Avatar image={item.image} size={sizes.avatar}>
-        <Mark label="Friends count" style={styles.badge}>
-          <Text style={styles.count}>{item.friendscount}</Text>
-        </Mark>
-      </Avatar>
+      <Avatar
+        image={item.image}
+        size={sizes.avatar}
+        badge={{ label: 'Friends count', text: item.friendscount, look: 'outlined' }}
+      />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}
@@ -43,20 +43,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -4,
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
-    borderWidth: sizes.hairline,
-    borderColor: colors.accent,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: colors.accent, fontSize: 10 },
   column: { width: '50%', marginLeft: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   profile: { fontSize: 10, color: colors.muted, marginTop: 2 },

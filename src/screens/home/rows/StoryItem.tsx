@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Touch } from '../../../components/Touch';
 import type { Picture, StoryEntry } from '../../../data/types';
-import { colors, sizes } from '../../../theme';
+import { sizes } from '../../../theme';
 import { Avatar } from '../../../components/Avatar';
-import { Mark } from './Mark';
 
 type Props = {
   item: StoryEntry;
@@ -25,27 +24,15 @@ export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
       style={styles.item}
       onPress={() => onOpen(item.image, item.storyimage, item.storycount)}
     >
-      <Avatar image={item.image} size={sizes.avatar}>
-        <Mark label="Pictures in story" style={styles.badge}>
-          <Text style={styles.count}>{item.storycount}</Text>
-        </Mark>
-      </Avatar>
+      <Avatar
+        image={item.image}
+        size={sizes.avatar}
+        badge={{ label: 'Pictures in story', text: item.storycount, look: 'filled' }}
+      />
     </Touch>
   );
 });
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 6, paddingVertical: 8 },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -4,
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: colors.white, fontSize: 10 },
 });

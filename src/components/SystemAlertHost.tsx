@@ -1,0 +1,92 @@
+import { useRef, useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { focusDialog } from '../platform/dialogFocus';
+import {
+  dismissAlert,
+  pendingAlerts,
+  subscribeAlerts,
+  type AlertButton,
+  type PendingAlert,
+} from '../platform/systemAlert';
+import { colors } from '../theme';
+import { Touch } from './Touch';
+import { Veil } from './Veil';
+
+/**
+ * Draws the oldest alert that waits for the app to draw it, over the whole app. Where the system
+ * draws its own alerts nothing ever waits, and this draws nothing.
+ */
+export function SystemAlertHost() {
+  const pending = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
+  const current = pending[0];
+  if (!current) return null;
+  return <AlertDialog key={current.id} alert={current} />;
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const dialog = useRef<View>(null);
+  const dismiss = () => dismissAlert(alert.id);
+  const press = (button: AlertButton) => {
+    dismiss();
+    button.onPress?.();
+  };
+  const titleId = `system-alert-title-${alert.id}`;
+  const messageId = `system-alert-message-${alert.id}`;
+
+  return (
+    <Modal transparent visible onRequestClose={dismiss} onShow={() => focusDialog(dialog.current)}>
+      <View style={styles.layer}>
+        <Veil label="Dismiss" onPress={dismiss} />
+        <View
+          ref={dialog}
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.message ? messageId : undefined}
+        >
+          <Text nativeID={titleId} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Touch
+                key={`${index}-${button.text}`}
+                role="button"
+                label={button.text}
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Touch>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: 12, fontSize: 15, color: colors.muted },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { color: colors.accent, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,2 @@
+/** Readies the page the app runs in; a phone has none. */
+export function setUpPage(): void {}

@@ -1,0 +1,10 @@
+/**
+ * Readies the page the app runs in. A sideways swipe or an overscroll at the page's edge would
+ * make the browser go back in its history (leaving the app) or pull the page to reload it; inside
+ * the app those gestures belong to the app's own lists, pager and drawer.
+ */
+export function setUpPage(): void {
+  for (const element of [document.documentElement, document.body]) {
+    element.style.overscrollBehavior = 'none';
+  }
+}
