@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fallbackDisplayName } from '../../data/people';
 import { portraits } from '../../data/pictures';
@@ -11,15 +11,8 @@ const controls = {
   VideoCallScreen: ['Hang up', 'Video', 'Microphone', 'Speaker', 'Hang up'],
 } as const;
 
-// The slide of a pushed screen runs on fake timers, so a test can let it end before it goes on.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+const slid = () =>
+  screen.queryAllByRole('button', { name: 'Hang up', includeHiddenElements: true });
 
 /** Opens a call over the Status section, as a contact card or a conversation would. */
 async function openCall(
@@ -29,7 +22,6 @@ async function openCall(
   const app = await renderSection('Status');
   await screen.findByText('Your Stories');
   await act(async () => app.navigationRef.navigate(name, params));
-  await settle();
   await screen.findAllByRole('button', { name: 'Hang up' });
   return app;
 }
@@ -67,8 +59,8 @@ describe.each(Object.keys(controls) as (keyof typeof controls)[])('the %s', (nam
     expect(app.stack()).toEqual(['DrawerNavigatorHandler', name]);
     await act(async () => app.navigationRef.goBack());
     expect(app.stack()).toEqual(['DrawerNavigatorHandler']);
-    await settle();
-    expect(screen.queryAllByRole('button', { name: 'Hang up' })).toHaveLength(0);
+    // The call slides away before the section is in front again.
+    await waitFor(() => expect(slid()).toHaveLength(0));
     expect(await screen.findByText('Your Stories')).toBeOnTheScreen();
   });
 });
