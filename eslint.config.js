@@ -9,6 +9,19 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    // The small apps the benchmarks measure against install their own packages on first use.
+    files: ['bench/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'bench/*/dist/*',
+      'bench/*/.expo/*',
+    ],
   },
 ]);

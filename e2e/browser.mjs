@@ -16,7 +16,11 @@ async function refusingPort() {
   return port;
 }
 
-export async function launchBrowser() {
+/**
+ * `fakeVideo`: a Y4M file the fake camera shows instead of its test pattern; by default the one
+ * named by FAKE_VIDEO, if any.
+ */
+export async function launchBrowser({ fakeVideo = process.env.FAKE_VIDEO } = {}) {
   if (!existsSync(chromePath)) {
     throw new Error(
       `No Chromium at ${chromePath}. Install it with "apt-get install -y chromium fonts-noto-color-emoji" or set CHROME_PATH.`,
@@ -35,9 +39,7 @@ export async function launchBrowser() {
       `--proxy-server=127.0.0.1:${await refusingPort()}`,
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
-      ...(process.env.FAKE_VIDEO
-        ? [`--use-file-for-fake-video-capture=${process.env.FAKE_VIDEO}`]
-        : []),
+      ...(fakeVideo ? [`--use-file-for-fake-video-capture=${fakeVideo}`] : []),
     ],
   });
 }
@@ -63,10 +65,12 @@ export function browserSession() {
 
   /**
    * Opens the app in a fresh phone-sized page and returns it with its `check` of faults. `from`
-   * is a page opened first, so that leaving the app by Back has somewhere to land.
+   * is a page opened first, so that leaving the app by Back has somewhere to land. With
+   * `fakeVideo` the page gets a browser of its own whose camera shows that file.
    */
-  async function openApp({ hasTouch = false, from } = {}) {
-    const context = await state.browser.newContext({
+  async function openApp({ hasTouch = false, from, fakeVideo } = {}) {
+    const browser = fakeVideo ? await launchBrowser({ fakeVideo }) : state.browser;
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
       hasTouch,
@@ -88,6 +92,7 @@ export function browserSession() {
     await page.goto(baseUrl());
     const check = async () => {
       await context.close();
+      if (browser !== state.browser) await browser.close();
       assert.deepEqual(faults, [], 'the page reported faults');
     };
     return { page, check };
@@ -96,9 +101,9 @@ export function browserSession() {
 }
 
 /** Runs a journey on a fresh page and fails on any fault the page reported. */
-export function journey(openApp, body) {
+export function journey(openApp, body, options) {
   return async () => {
-    const { page, check } = await openApp();
+    const { page, check } = await openApp(options);
     try {
       await body(page);
     } finally {

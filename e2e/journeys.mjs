@@ -53,3 +53,18 @@ export async function signInByPhone(page) {
   await button(page, 'Next').click();
   await page.getByText('Login with Email and Password').waitFor();
 }
+
+/** Waits until an element has stopped moving (a pushed screen has finished sliding in). */
+export async function untilStill(locator) {
+  let last;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+    await locator
+      .page()
+      .evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+  }
+}

@@ -8,9 +8,15 @@ import { serve } from './server.mjs';
 const root = process.cwd();
 // DIST_DIR lets several people build and test side by side without sharing one export.
 const dist = process.env.DIST_DIR ?? join(root, 'dist');
+const bench = process.argv.includes('--bench');
 if (!process.argv.includes('--no-build')) {
   const started = Date.now();
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+  // The icon glyph map and the country table are made from their sources before every export.
+  const generate = spawnSync('npm', ['run', '--silent', 'generate'], { stdio: 'inherit' });
+  if (generate.status !== 0) process.exit(generate.status ?? 1);
+  // The benchmark reads the source maps to tell which packages weigh most.
+  const maps = bench ? ['--source-maps'] : [];
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, ...maps], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
@@ -22,18 +28,18 @@ const server = await serve(dist);
 const { port } = server.address();
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 // --bench runs the benchmarks, which print figures, instead of the tests.
-const [folder, ending] = process.argv.includes('--bench')
-  ? ['e2e/bench', '.bench.mjs']
-  : ['e2e/tests', '.e2e.mjs'];
+const [folder, ending] = bench ? ['e2e/bench', '.bench.mjs'] : ['e2e/tests', '.e2e.mjs'];
 const files = readdirSync(join(root, folder))
   .filter((file) => file.endsWith(ending))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
   .map((file) => join(folder, file));
 
 // The server lives in this process, so the tests run in a child without blocking it.
-const tests = spawn('node', ['--test', '--test-concurrency=4', ...files], {
+// Benchmarks run one at a time, so no figure is taken while another page competes for the machine.
+const concurrency = bench ? 1 : 4;
+const tests = spawn('node', ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
-  env: { ...process.env, PARLIX_URL: `http://127.0.0.1:${port}/` },
+  env: { ...process.env, PARLIX_URL: `http://127.0.0.1:${port}/`, DIST_DIR: dist },
 });
 const started = Date.now();
 tests.on('exit', (code) => {

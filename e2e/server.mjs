@@ -12,6 +12,7 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.css': 'text/css',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the web export from `root` on 127.0.0.1; unknown paths get the app's page. */

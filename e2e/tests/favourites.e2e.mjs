@@ -45,6 +45,7 @@ test(
     await button(page, 'Close card').waitFor({ state: 'detached' });
     await button(page, 'Zainab Bello').click();
     await cardButton(page, 'Profile').click();
-    await page.getByText('username: Zainab Bello').waitFor();
+    await page.getByRole('heading', { name: 'Zainab Bello', exact: true }).waitFor();
+    await page.getByText('PHOTOS').waitFor();
   }),
 );

@@ -1,12 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { glyphMap } from './iconGlyphMap';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** Every icon the app shows, by the app's own icon names, drawn from one vector set. */
 export const iconGlyphs = {
   activity: 'chart-line',
+  alert_bell: 'bell-outline',
+  alert_check: 'check',
+  alert_close: 'close',
+  alert_exclamation: 'exclamation',
+  alert_info: 'information-variant',
   add_person: 'account-plus',
   arrow_back: 'chevron-left',
   arrow_back_long: 'arrow-left',
@@ -76,6 +85,13 @@ export const iconGlyphs = {
 
 export type IconName = keyof typeof iconGlyphs;
 
+/**
+ * The icon font with only the glyphs above mapped, under the font family the full set uses. The
+ * map is generated from this registry (scripts/generate-icon-glyphs.mjs), so the app never ships
+ * the font's whole map of several thousand names.
+ */
+const IconSet = createIconSet(glyphMap, 'material-community', font);
+
 export type IconProps = {
   name: IconName;
   size: number;
@@ -86,7 +102,7 @@ export type IconProps = {
 /** A tintable icon. Decorative: the control around it carries the accessible name. */
 export function Icon({ name, size, color, style }: IconProps) {
   return (
-    <MaterialCommunityIcons
+    <IconSet
       name={iconGlyphs[name]}
       size={size}
       color={color}

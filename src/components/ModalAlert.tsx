@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useId, useRef, useState, type ComponentProps, type JSX } from 'react';
+import { useEffect, useId, useRef, useState, type JSX } from 'react';
 import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { colors } from '../theme';
+import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
 
@@ -19,16 +19,14 @@ export type ModalAlertProps = {
   buttons?: readonly ModalAlertButton[];
 };
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** The colour and badge glyph of each dialog theme. */
-export const alertThemes: Record<AlertTheme, { color: string; glyph: Glyph }> = {
-  default: { color: colors.themeDefault, glyph: 'bell-outline' },
-  inverse: { color: colors.themeInverse, glyph: 'bell-outline' },
-  success: { color: colors.themeSuccess, glyph: 'check' },
-  info: { color: colors.themeInfo, glyph: 'information-variant' },
-  warning: { color: colors.themeWarning, glyph: 'exclamation' },
-  danger: { color: colors.themeDanger, glyph: 'close' },
+export const alertThemes: Record<AlertTheme, { color: string; glyph: IconName }> = {
+  default: { color: colors.themeDefault, glyph: 'alert_bell' },
+  inverse: { color: colors.themeInverse, glyph: 'alert_bell' },
+  success: { color: colors.themeSuccess, glyph: 'alert_check' },
+  info: { color: colors.themeInfo, glyph: 'alert_info' },
+  warning: { color: colors.themeWarning, glyph: 'alert_exclamation' },
+  danger: { color: colors.themeDanger, glyph: 'alert_close' },
 };
 
 const slideDuration = 250;
@@ -111,14 +109,7 @@ export function ModalAlert({
           style={[styles.card, { transform: [{ translateY }] }]}
         >
           <View style={[styles.badge, { backgroundColor: look.color }]}>
-            <MaterialCommunityIcons
-              name={look.glyph}
-              size={36}
-              color={colors.white}
-              accessible={false}
-              importantForAccessibility="no"
-              aria-hidden
-            />
+            <Icon name={look.glyph} size={36} color={colors.white} />
           </View>
           <Text nativeID={titleId} style={styles.title} numberOfLines={1}>
             {title}

@@ -1,2 +1,2 @@
-/** Phones have a system back key (or gesture) that pops the screen in front. */
-export const hasBackKey = true;
+/** A phone has a system back key, so screens without a back control still have a way out. */
+export const hasSystemBackKey = true;

@@ -10,6 +10,23 @@ export function isRefusedLink(text: string): boolean {
   return refusedSchemes.some((scheme) => squeezed.startsWith(scheme));
 }
 
+/** What a browser tab can open: a web address, or a mail or phone link that it hands on. */
+const browserSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** Whether a browser can open the text as a link; plain words and relative paths it cannot. */
+export function opensInBrowser(text: string): boolean {
+  if (isRefusedLink(text)) return false;
+  const link = text.trim();
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (!browserSchemes.includes(url.protocol)) return false;
+  return url.protocol === 'mailto:' || url.protocol === 'tel:' || url.hostname !== '';
+}
+
 export class RefusedLinkError extends Error {
   constructor(text: string) {
     super(`Refused to open link: ${text.slice(0, 60)}`);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isRefusedLink } from './linkSafety';
+import { isRefusedLink, opensInBrowser } from './linkSafety';
 import { openLink } from './openLink';
 
 describe('opening a scanned link', () => {
@@ -40,5 +40,24 @@ describe('opening a scanned link', () => {
   it('passes the system opener’s failure on to the caller', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open it'));
     await expect(openLink('weird-scheme:1')).rejects.toThrow('No app can open it');
+  });
+});
+
+describe('what a browser tab opens', () => {
+  it.each([
+    ['https://web.parlix.app/?session=abc', true],
+    ['http://127.0.0.1:8081/linked', true],
+    ['  https://example.test/  ', true],
+    ['mailto:hello@parlix.app', true],
+    ['tel:+2348031234567', true],
+    ['Meet me at noon', false],
+    ['web.parlix.app', false],
+    ['/relative/path', false],
+    ['parlix://chat/1', false],
+    ['http://', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+  ])('%j: %p', (text, opens) => {
+    expect(opensInBrowser(text)).toBe(opens);
   });
 });

@@ -1,4 +1,9 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Icon } from '../components/Icon';
@@ -11,10 +16,12 @@ import { SideBar } from './SideBar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// Opening and closing the drawer renders the navigator again; the section screens and the
+// panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
-  return function Section({ navigation }: SectionProps<keyof DrawerParamList>) {
+  return memo(function Section({ navigation }: SectionProps<keyof DrawerParamList>) {
     return <SectionFrame navigation={navigation} screen={screen} />;
-  };
+  });
 }
 
 /** One wrapper per section, made once so React keeps each section's screen between renders. */
@@ -22,23 +29,43 @@ const sectionScreens = Object.fromEntries(
   sections.map((section) => [section.key, sectionScreen(section.screen)]),
 ) as Record<keyof DrawerParamList, ReturnType<typeof sectionScreen>>;
 
+/** Each section's entry in the panel, made once. */
+const entryOptions = Object.fromEntries(
+  sections.map((section) => [
+    section.key,
+    {
+      title: section.label,
+      drawerLabel: section.label,
+      drawerIcon: ({ color }: { color: string }) => (
+        <Icon name={section.icon} size={sizes.drawerIcon} color={color} />
+      ),
+    } satisfies DrawerNavigationOptions,
+  ]),
+) as unknown as Record<keyof DrawerParamList, DrawerNavigationOptions>;
+
+const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props} />;
+
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
   const { width: windowWidth } = useWindowDimensions();
-  const options: DrawerNavigationOptions = {
-    headerShown: false,
-    drawerType: 'slide',
-    drawerStyle: { width: Math.min(drawerWidth(), windowWidth) },
-    drawerHideStatusBarOnOpen: true,
-    drawerActiveTintColor: colors.accent,
-    drawerActiveBackgroundColor: colors.accentPale,
-    drawerInactiveTintColor: colors.inactive,
-    drawerInactiveBackgroundColor: colors.transparent,
-  };
+  const panelWidth = Math.min(drawerWidth(), windowWidth);
+  const options = useMemo<DrawerNavigationOptions>(
+    () => ({
+      headerShown: false,
+      drawerType: 'slide',
+      drawerStyle: { width: panelWidth },
+      drawerHideStatusBarOnOpen: true,
+      drawerActiveTintColor: colors.accent,
+      drawerActiveBackgroundColor: colors.accentPale,
+      drawerInactiveTintColor: colors.inactive,
+      drawerInactiveBackgroundColor: colors.transparent,
+    }),
+    [panelWidth],
+  );
   return (
     <Drawer.Navigator
       initialRouteName="Chats"
-      drawerContent={(props) => <SideBar {...props} />}
+      drawerContent={renderSideBar}
       screenOptions={options}
     >
       {sections.map((section) => (
@@ -46,13 +73,7 @@ export function DrawerNavigatorHandler() {
           key={section.key}
           name={section.key}
           component={sectionScreens[section.key]}
-          options={{
-            title: section.label,
-            drawerLabel: section.label,
-            drawerIcon: ({ color }) => (
-              <Icon name={section.icon} size={sizes.drawerIcon} color={color} />
-            ),
-          }}
+          options={entryOptions[section.key]}
         />
       ))}
     </Drawer.Navigator>

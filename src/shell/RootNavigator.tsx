@@ -1,23 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
-import { CodeVerification } from '../screens/auth/CodeVerification';
 import { Intro } from '../screens/auth/Intro';
-import { Login } from '../screens/auth/Login';
-import { OnboardingIntroSlider } from '../screens/auth/OnboardingIntroSlider';
-import { PhoneRegistration } from '../screens/auth/PhoneRegistration';
-import { RecoverPassword } from '../screens/auth/RecoverPassword';
-import { Register } from '../screens/auth/Register';
-import { VideoCallScreen } from '../screens/calls/VideoCallScreen';
-import { VoiceCallScreen } from '../screens/calls/VoiceCallScreen';
-import { FriendsProfileScreen } from '../screens/home/FriendsProfileScreen';
-import { MessageScreen } from '../screens/home/MessageScreen';
-import { SelectCallContactScreen } from '../screens/home/SelectCallContactScreen';
-import { SelectChatContactScreen } from '../screens/home/SelectChatContactScreen';
-import { BarCodeScannerScreen } from '../screens/media/BarCodeScannerScreen';
-import { CameraScreen } from '../screens/media/CameraScreen';
-import { StoriesViewer } from '../screens/media/StoriesViewer';
-import { DrawerNavigatorHandler } from './DrawerNavigatorHandler';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { sections } from './sections';
 import type {
   RootRouteName,
@@ -40,29 +25,120 @@ type RouteEntry = {
   [R in RootRouteName]: { name: R; component: ComponentType<ScreenProps<R>> };
 }[RootRouteName];
 
+// Only the intro, the first screen, is in the app's first chunk. Every other screen is a lazy
+// screen with a chunk of its own, fetched while the app is idle before it is likely to be opened
+// (`preloadStages` below) and otherwise when first opened. A screen file only exports its
+// component; a new route is one more line here, and falls into the last stage unless listed earlier.
+const screens = {
+  Login: lazyScreen(async () => (await import('../screens/auth/Login')).Login),
+  OnboardingIntroSlider: lazyScreen(
+    async () => (await import('../screens/auth/OnboardingIntroSlider')).OnboardingIntroSlider,
+  ),
+  Register: lazyScreen(async () => (await import('../screens/auth/Register')).Register),
+  RecoverPassword: lazyScreen(
+    async () => (await import('../screens/auth/RecoverPassword')).RecoverPassword,
+  ),
+  PhoneRegistration: lazyScreen(
+    async () => (await import('../screens/auth/PhoneRegistration')).PhoneRegistration,
+  ),
+  CodeVerification: lazyScreen(
+    async () => (await import('../screens/auth/CodeVerification')).CodeVerification,
+  ),
+  DrawerNavigatorHandler: lazyScreen(
+    async () => (await import('./DrawerNavigatorHandler')).DrawerNavigatorHandler,
+  ),
+  VideoCallScreen: lazyScreen(
+    async () => (await import('../screens/calls/VideoCallScreen')).VideoCallScreen,
+  ),
+  VoiceCallScreen: lazyScreen(
+    async () => (await import('../screens/calls/VoiceCallScreen')).VoiceCallScreen,
+  ),
+  FriendsProfileScreen: lazyScreen(
+    async () => (await import('../screens/home/FriendsProfileScreen')).FriendsProfileScreen,
+  ),
+  MessageScreen: lazyScreen(
+    async () => (await import('../screens/home/MessageScreen')).MessageScreen,
+  ),
+  SelectCallContactScreen: lazyScreen(
+    async () => (await import('../screens/home/SelectCallContactScreen')).SelectCallContactScreen,
+  ),
+  SelectChatContactScreen: lazyScreen(
+    async () => (await import('../screens/home/SelectChatContactScreen')).SelectChatContactScreen,
+  ),
+  CameraScreen: lazyScreen(
+    async () => (await import('../screens/media/CameraScreen')).CameraScreen,
+  ),
+  BarCodeScannerScreen: lazyScreen(
+    async () => (await import('../screens/media/BarCodeScannerScreen')).BarCodeScannerScreen,
+  ),
+  StoriesViewer: lazyScreen(
+    async () => (await import('../screens/media/StoriesViewer')).StoriesViewer,
+  ),
+};
+
 /** The root stack's routes in order; the first is where every start begins. */
 export const routeTable: readonly RouteEntry[] = [
   { name: 'Intro', component: Intro },
-  { name: 'Login', component: Login },
-  { name: 'OnboardingIntroSlider', component: OnboardingIntroSlider },
-  { name: 'Register', component: Register },
-  { name: 'RecoverPassword', component: RecoverPassword },
-  { name: 'PhoneRegistration', component: PhoneRegistration },
-  { name: 'CodeVerification', component: CodeVerification },
-  { name: 'DrawerNavigatorHandler', component: DrawerNavigatorHandler },
+  { name: 'Login', component: screens.Login },
+  { name: 'OnboardingIntroSlider', component: screens.OnboardingIntroSlider },
+  { name: 'Register', component: screens.Register },
+  { name: 'RecoverPassword', component: screens.RecoverPassword },
+  { name: 'PhoneRegistration', component: screens.PhoneRegistration },
+  { name: 'CodeVerification', component: screens.CodeVerification },
+  { name: 'DrawerNavigatorHandler', component: screens.DrawerNavigatorHandler },
   ...sections.map(
     (section) => ({ name: section.alias, component: asRoute(section.screen) }) as RouteEntry,
   ),
-  { name: 'VideoCallScreen', component: VideoCallScreen },
-  { name: 'VoiceCallScreen', component: VoiceCallScreen },
-  { name: 'FriendsProfileScreen', component: FriendsProfileScreen },
-  { name: 'MessageScreen', component: MessageScreen },
-  { name: 'SelectCallContactScreen', component: SelectCallContactScreen },
-  { name: 'SelectChatContactScreen', component: SelectChatContactScreen },
-  { name: 'CameraScreen', component: CameraScreen },
-  { name: 'BarCodeScannerScreen', component: BarCodeScannerScreen },
-  { name: 'StoriesViewer', component: StoriesViewer },
+  { name: 'VideoCallScreen', component: screens.VideoCallScreen },
+  { name: 'VoiceCallScreen', component: screens.VoiceCallScreen },
+  { name: 'FriendsProfileScreen', component: screens.FriendsProfileScreen },
+  { name: 'MessageScreen', component: screens.MessageScreen },
+  { name: 'SelectCallContactScreen', component: screens.SelectCallContactScreen },
+  { name: 'SelectChatContactScreen', component: screens.SelectChatContactScreen },
+  { name: 'CameraScreen', component: screens.CameraScreen },
+  { name: 'BarCodeScannerScreen', component: screens.BarCodeScannerScreen },
+  { name: 'StoriesViewer', component: screens.StoriesViewer },
 ];
+
+const allScreens = [...Object.values(screens), ...sections.map((section) => section.screen)];
+const home = sections[0].screen;
+
+/**
+ * What to fetch while idle, by the stage the user is in. Signing in: the rest of the way in, the
+ * drawer and home first, so that no step of it waits for code. Signed in: every other screen.
+ */
+const signInStage = [
+  screens.OnboardingIntroSlider,
+  screens.Register,
+  screens.PhoneRegistration,
+  screens.CodeVerification,
+  screens.Login,
+  screens.RecoverPassword,
+  screens.DrawerNavigatorHandler,
+  home,
+];
+const signInRoutes = new Set<RootRouteName>([
+  'Intro',
+  'Login',
+  'OnboardingIntroSlider',
+  'Register',
+  'RecoverPassword',
+  'PhoneRegistration',
+  'CodeVerification',
+]);
+
+function preloadStageOf(route: RootRouteName) {
+  preloadWhenIdle(signInRoutes.has(route) ? signInStage : allScreens);
+}
+
+/**
+ * Loads the code of every screen at once. Tests mount the navigators after it (see
+ * src/test/renderApp.tsx), so a lazy route renders in the same pass as the rest of the app and
+ * `await screen.findBy…` finds it.
+ */
+export function preloadAllScreens(): Promise<void> {
+  return Promise.all(allScreens.map((screen) => screen.preload())).then(() => undefined);
+}
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -75,8 +151,19 @@ const screenOptions: StackNavigationOptions = {
 };
 
 export function RootNavigator() {
+  const screenListeners = useMemo(
+    () =>
+      ({ route }: { route: { name: RootRouteName } }) => ({
+        focus: () => preloadStageOf(route.name),
+      }),
+    [],
+  );
   return (
-    <Stack.Navigator initialRouteName="Intro" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Intro"
+      screenOptions={screenOptions}
+      screenListeners={screenListeners}
+    >
       {routeTable.map((route) => (
         <Stack.Screen
           key={route.name}

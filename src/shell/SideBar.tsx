@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
@@ -12,9 +12,34 @@ import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useInert } from '../platform/useInert';
 import { colors, sizes } from '../theme';
 
+/**
+ * The list of sections; the drawer's opening and closing change the navigator's state but not
+ * which section is current, so the list is drawn again only when that does.
+ */
+const Entries = memo(
+  function Entries(props: DrawerContentComponentProps) {
+    return <DrawerItemList {...props} />;
+  },
+  (before, after) =>
+    before.state.index === after.state.index && before.state.routes === after.state.routes,
+);
+
+/** The user's portrait and name at the top of the panel. */
+const Header = memo(function Header() {
+  return (
+    <ImageBackground source={ownProfile.image} resizeMode="cover" style={styles.header}>
+      <Text style={styles.name} accessibilityRole="header">
+        {ownProfile.name.toUpperCase()}
+      </Text>
+    </ImageBackground>
+  );
+});
+
 /** The drawer panel: the user's portrait and name above the standard list of sections. */
 export function SideBar(props: DrawerContentComponentProps) {
   const panel = useRef<View>(null);
+  // The closed panel's entries render just after the first frame, outside the sign-in's task.
+  const entriesReady = useDeferredValue(true, false);
   useInert(panel, useDrawerStatus() === 'closed');
   return (
     <View ref={panel} style={styles.panel}>
@@ -24,12 +49,8 @@ export function SideBar(props: DrawerContentComponentProps) {
         contentContainerStyle={styles.content}
       >
         <ScreenStatusBar content="light" background={colors.accent} />
-        <ImageBackground source={ownProfile.image} resizeMode="cover" style={styles.header}>
-          <Text style={styles.name} accessibilityRole="header">
-            {ownProfile.name.toUpperCase()}
-          </Text>
-        </ImageBackground>
-        <DrawerItemList {...props} />
+        <Header />
+        {entriesReady && <Entries {...props} />}
       </DrawerContentScrollView>
     </View>
   );

@@ -1,17 +1,32 @@
-import type { ComponentType } from 'react';
-
 import type { IconName } from '../components/Icon';
 import type { RootRouteName, SectionKey, SectionNavigation } from '../navigation/routes';
-import { AboutParlixScreen } from '../screens/account/AboutParlixScreen';
-import { ParlixWebScreen } from '../screens/account/ParlixWebScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { YourFeedbackScreen } from '../screens/account/YourFeedbackScreen';
-import { FavouriteScreen } from '../screens/home/FavouriteScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { StatusScreen } from '../screens/media/StatusScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-export type SectionScreen = ComponentType<{ navigation: SectionNavigation }>;
+export type SectionScreen = LazyScreen<{ navigation: SectionNavigation }>;
+
+// Each section's screen comes from a chunk of its own (see lazyScreen).
+const HomeScreen = lazyScreen(async () => (await import('../screens/home/HomeScreen')).HomeScreen);
+const ProfileScreen = lazyScreen(
+  async () => (await import('../screens/account/ProfileScreen')).ProfileScreen,
+);
+const StatusScreen = lazyScreen(
+  async () => (await import('../screens/media/StatusScreen')).StatusScreen,
+);
+const FavouriteScreen = lazyScreen(
+  async () => (await import('../screens/home/FavouriteScreen')).FavouriteScreen,
+);
+const ParlixWebScreen = lazyScreen(
+  async () => (await import('../screens/account/ParlixWebScreen')).ParlixWebScreen,
+);
+const SettingsScreen = lazyScreen(
+  async () => (await import('../screens/account/SettingsScreen')).SettingsScreen,
+);
+const AboutParlixScreen = lazyScreen(
+  async () => (await import('../screens/account/AboutParlixScreen')).AboutParlixScreen,
+);
+const YourFeedbackScreen = lazyScreen(
+  async () => (await import('../screens/account/YourFeedbackScreen')).YourFeedbackScreen,
+);
 
 export type Section = {
   key: SectionKey;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { RootNavigator } from '../shell/RootNavigator';
+import { RootNavigator, preloadAllScreens } from '../shell/RootNavigator';
 import type { RootRouteName, RootStackParamList, SectionKey } from '../navigation/routes';
 import { SystemAlertHost } from '../components/SystemAlertHost';
 
@@ -14,8 +14,13 @@ type Start = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] }
 /**
  * Mounts the whole app's navigators, starting on the intro or on the given route alone on the
  * stack; the ref drives and reads the stack.
+ *
+ * The app loads most screens lazily. Their code is loaded here first, so every route renders in
+ * the first pass like any other component: mount through this helper (not a bare `render` of the
+ * navigators), and a test can query a screen right after `await renderApp(...)`.
  */
 export async function renderApp(start?: Start) {
+  await preloadAllScreens();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const initialState = start ? { routes: [start] } : undefined;
   const view = await render(

@@ -36,6 +36,10 @@ export const colors = {
   // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
   quietText: '#666666',
   feedbackField: '#f7f9fc',
+  // Camera: the red disc of the shutter.
+  shutter: 'red',
+  // Linked devices: the frame of the device's globe.
+  deviceFrame: '#d3d3d3',
   // Story viewer: the empty part of the progress bar over the picture.
   storyTrack: 'rgba(255, 255, 255, 0.35)',
   // Emoji board: the panel, its tab icons (current group, the others) and the group's name.

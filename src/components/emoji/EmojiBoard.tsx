@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { nativeDriver } from '../../platform/nativeDriver';
@@ -79,9 +79,6 @@ export function EmojiBoard({
   const panel = useRef<View>(null);
   usePagerInput(pager, visible && catalog !== undefined);
   useInert(panel, !shown);
-  // A press that ends a swipe is the swipe's, not a choice. (In the browser the pager's drag does
-  // not cancel the cell's press the way a phone's pan does.)
-  const swiping = useRef(false);
 
   if (!visible && strip) setStrip(null);
 
@@ -91,13 +88,11 @@ export function EmojiBoard({
     selected.current = onEmojiSelected;
   });
   const pick = useCallback((emoji: EmojiRecord) => {
-    if (swiping.current) return;
     setStrip(null);
     selected.current(emoji);
   }, []);
   const hold = useCallback(
     (emoji: EmojiRecord) => {
-      if (swiping.current) return;
       if (emoji.variants) setStrip(emoji);
       else pick(emoji);
     },
@@ -157,11 +152,7 @@ export function EmojiBoard({
             // A timed turn settles reliably in the browser, where a spring's end can go unreported.
             animation={pageTurn}
             overscrollEnabled={false}
-            onScrollStart={() => {
-              swiping.current = true;
-            }}
             onSnapToItem={(index) => {
-              swiping.current = false;
               setStrip(null);
               setPage(clampPage(catalog, index));
             }}
@@ -278,6 +269,8 @@ function useSlide(visible: boolean) {
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : hiddenOffset,
       duration: slideDuration,
+      // Rising fast and settling gently shows the first rows at once; leaving, it speeds away.
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
     slide.start(({ finished }) => {

@@ -1,5 +1,111 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ParlixWebScreen() {
-  return <Placeholder title="Parlix Web" exit="drawer" />;
+import { Icon } from '../../components/Icon';
+import { ModalAlert } from '../../components/ModalAlert';
+import { Screen } from '../../components/Screen';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Touch } from '../../components/Touch';
+import { pictures } from '../../data/pictures';
+import { navigate } from '../../navigation/navigate';
+import type { SectionNavigation } from '../../navigation/routes';
+import { colors, sizes } from '../../theme';
+
+/**
+ * The computers signed in to the web client, the sign-out from all of them, and the way to the
+ * scanner that signs in one more. (Pushed from the home menu, outside the drawer, its arrow goes
+ * back.)
+ */
+export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation }) {
+  const [isVisible, setIsVisible] = useState(false);
+  const handleOpen = () => setIsVisible(true);
+  const handleClose = () => setIsVisible(false);
+  const gotoBarCode = () => navigate(navigation, 'BarCodeScannerScreen');
+
+  return (
+    <Screen statusBar="dark">
+      <ScreenHeader
+        exit="drawer"
+        title="Parlix Web"
+        right={
+          <Touch role="button" label="Link a device" onPress={gotoBarCode} hitSlop={10}>
+            <Icon name="plus" size={sizes.headerIcon} color={colors.accent} />
+          </Touch>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image source={pictures.parlix_web} style={styles.illustration} resizeMode="contain" />
+        <View style={styles.card}>
+          <Text style={styles.heading}>Logged in devices</Text>
+          <View style={styles.line} />
+          <View style={styles.row}>
+            <Touch role="button" label="Logged in device" style={styles.globe}>
+              <Icon name="globe" size={sizes.headerIcon} color={colors.muted} />
+            </Touch>
+            <View style={styles.device}>
+              <Text style={styles.lastActive}>Last active today at 00:33</Text>
+              <Text style={styles.system}>Windows</Text>
+            </View>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.row}>
+            <Touch role="button" label="Logout icon" style={styles.logoutIcon} hitSlop={6}>
+              <Icon name="log_out" size={sizes.headerIcon} color={colors.muted} />
+            </Touch>
+            <Touch role="button" label="Logout from all devices" onPress={handleOpen}>
+              <Text style={styles.logout}>Logout from all devices</Text>
+            </Touch>
+          </View>
+        </View>
+        <Text style={styles.hint}>Tap + to use Parlix on other devices.</Text>
+      </ScrollView>
+      <ModalAlert
+        show={isVisible}
+        theme="success"
+        title="Success"
+        subtitle="successfully logged out from all other devices!"
+        onRequestClose={handleClose}
+      />
+    </Screen>
+  );
 }
+
+const globeBox = 44;
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 20 },
+  illustration: { width: 200, height: 100 },
+  card: {
+    width: '85%',
+    height: 200,
+    marginTop: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  heading: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
+  line: { height: sizes.hairline, backgroundColor: colors.divider },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  globe: {
+    width: globeBox,
+    height: globeBox,
+    borderWidth: 1,
+    borderColor: colors.deviceFrame,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  device: { marginLeft: 12 },
+  lastActive: { color: colors.text, fontSize: 15 },
+  system: { color: colors.quietText, fontSize: 13, marginTop: 2 },
+  logoutIcon: { padding: 4 },
+  logout: { marginLeft: 10, color: colors.link, fontSize: 15 },
+  hint: { marginTop: 20, color: colors.quietText, fontSize: 14 },
+});

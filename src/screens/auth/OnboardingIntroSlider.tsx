@@ -19,11 +19,11 @@ import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
+import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
-import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
 import { colors } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
@@ -55,6 +55,7 @@ const entrance = 500;
 export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingIntroSlider'>) {
   const [state, setState] = useState<SliderState>(initialSliderState);
   const [current, setCurrent] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState(0);
   const { width } = useWindowDimensions();
   // The picture box follows the phone's whole screen, not the app's window.
   const screen = Dimensions.get('screen');
@@ -65,6 +66,17 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
   const focused = useIsFocused();
 
   usePagerInput(pager, focused);
+
+  // The page counts as changed once the pager has moved past half the way to the next one, while
+  // the finger or the animation is still going, not when it settles.
+  const shownIndex = useRef(0);
+  const followProgress = (progress: number) => {
+    const index = Math.round(progress);
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
+    setCurrent(index);
+    setState(onIndexChanged(index));
+  };
 
   const gotoRegister = () => resetTo(navigation, 'Register');
   const gotoPhoneRegistration = () => resetTo(navigation, 'PhoneRegistration');
@@ -114,23 +126,26 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
   );
 
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar content="dark" />
-      <Carousel
-        ref={pager}
-        data={pages}
-        renderItem={renderPage}
-        keyExtractor={(page) => page.title}
-        loop={false}
-        autoplay={false}
-        overscrollEnabled={false}
-        progress={progress}
-        onSnapToItem={(index) => {
-          setCurrent(index);
-          setState(onIndexChanged(index));
-        }}
-        style={[styles.pager, { width }]}
-      />
+    <Screen statusBar="dark">
+      {/* The pages take the height left above the dots, measured again whenever the window's size
+          changes; the pager would otherwise keep the height it first measured. */}
+      <View
+        style={styles.pager}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+      >
+        <Carousel
+          ref={pager}
+          data={pages}
+          renderItem={renderPage}
+          keyExtractor={(page) => page.title}
+          loop={false}
+          autoplay={false}
+          overscrollEnabled={false}
+          progress={progress}
+          onProgressChange={followProgress}
+          style={pagerHeight > 0 ? [styles.pages, { width, height: pagerHeight }] : { width }}
+        />
+      </View>
       <Pagination
         count={pages.length}
         progress={progress}
@@ -138,7 +153,7 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
         activeDotStyle={activeDotStyle}
         containerStyle={styles.dots}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -171,8 +186,9 @@ const dotStyle = { width: 8, height: 8, borderRadius: 4, backgroundColor: colors
 const activeDotStyle = { width: 20, height: 8, borderRadius: 4, backgroundColor: colors.accent };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   pager: { flex: 1 },
+  // Laid over the box rather than in it, so the pages' old height never holds the box open.
+  pages: { position: 'absolute', top: 0, left: 0 },
   page: { flex: 1, backgroundColor: colors.white },
   picturePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   textPart: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },

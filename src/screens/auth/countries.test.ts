@@ -1,3 +1,4 @@
+import { countryTable } from './countryTable';
 import { countries, findCountry, flagOf, searchCountries } from './countries';
 
 const names = (list: readonly { name: string }[]) => list.map((country) => country.name);
@@ -77,5 +78,18 @@ describe('searching the country list', () => {
 
   it('finds nothing for text that matches no country', () => {
     expect(searchCountries('xyzzy')).toEqual([]);
+  });
+});
+
+describe('the generated country table', () => {
+  it('matches the phone and country name libraries (run "npm run generate" if not)', () => {
+    const countryNames = jest.requireActual('i18n-iso-countries/index');
+    countryNames.registerLocale(jest.requireActual('i18n-iso-countries/langs/en.json'));
+    const allNames: Record<string, string[]> = countryNames.getNames('en', { select: 'all' });
+    const phone = jest.requireActual('libphonenumber-js');
+    const expected = (phone.getCountries() as string[])
+      .filter((code) => allNames[code]?.length > 0)
+      .map((code) => [code, phone.getCountryCallingCode(code), allNames[code]]);
+    expect(countryTable).toEqual(expected);
   });
 });

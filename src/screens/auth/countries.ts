@@ -1,8 +1,4 @@
-import countryNames from 'i18n-iso-countries/index';
-import english from 'i18n-iso-countries/langs/en.json';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
-
-countryNames.registerLocale(english);
+import { countryTable } from './countryTable';
 
 export type Country = {
   /** Two-letter code in capitals, e.g. "NG". */
@@ -33,21 +29,13 @@ export function flagOf(code: string): string {
 }
 
 function buildList(): Entry[] {
-  const allNames = countryNames.getNames('en', { select: 'all' });
-  const entries: Entry[] = [];
-  for (const code of getCountries()) {
-    // The phone data knows a few territories (Ascension, Tristan da Cunha) that have no ISO
-    // country name; a row without a name would only show two letters, so they are left out.
-    const names = allNames[code];
-    if (!names || names.length === 0) continue;
-    entries.push({
-      code,
-      name: names[0],
-      callingCode: getCountryCallingCode(code),
-      flag: flagOf(code),
-      searchNames: names.map(fold),
-    });
-  }
+  const entries = countryTable.map(([code, callingCode, names]) => ({
+    code,
+    name: names[0],
+    callingCode,
+    flag: flagOf(code),
+    searchNames: names.map(fold),
+  }));
   return entries.sort((a, b) => {
     const left = fold(a.name);
     const right = fold(b.name);

@@ -19,7 +19,7 @@ export const initialSliderState: SliderState = {
 };
 
 /**
- * The state once the pager settles on a page: the buttons exist only on the last page, so they are
+ * The state once a page becomes the current one (the pager past half the way to it): the buttons exist only on the last page, so they are
  * created afresh, and bounce in again, each time that page becomes current.
  */
 export function onIndexChanged(index: number): SliderState {

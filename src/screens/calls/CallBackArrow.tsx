@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '../../components/BackArrow';
 import { goBack } from '../../navigation/navigate';
-import { hasBackKey } from '../../platform/backKey';
+import { hasSystemBackKey } from '../../platform/backKey';
 import { colors } from '../../theme';
 
 /**
@@ -12,7 +12,7 @@ import { colors } from '../../theme';
  */
 export function CallBackArrow() {
   const navigation = useNavigation();
-  if (hasBackKey) return null;
+  if (hasSystemBackKey) return null;
   return (
     <View style={styles.place}>
       <BackArrow label="Back" color={colors.white} onPress={() => goBack(navigation)} />

@@ -120,6 +120,10 @@ describe('the tabs', () => {
 
   it('keeps list rows from drawing again when the tab, the menu or the card changes', async () => {
     await renderSection('Chats');
+    // Each panel is built when first shown; from then on it stays.
+    await showTab('Calls');
+    await showTab('Contacts');
+    await showTab('Chats');
     const draws = jest.mocked(Avatar).mock.calls.length;
     expect(draws).toBeGreaterThan(0);
     await showTab('Calls');
@@ -299,6 +303,27 @@ describe('the call prompt', () => {
       within(button(call('3').name)).getByRole('button', { name: 'Call count' }),
     );
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab panels', () => {
+  const inTree = (name: string) =>
+    screen.queryByRole('button', { name, includeHiddenElements: true }) !== null;
+
+  it('builds a panel when it is first shown and keeps it once built', async () => {
+    await renderSection('Chats');
+    expect([inTree('New call'), inTree('New chat'), inTree('Add contact')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    await fireEvent.press(tab('Calls'));
+    await fireEvent.press(tab('Chats'));
+    expect([inTree('New call'), inTree('New chat'), inTree('Add contact')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });
 

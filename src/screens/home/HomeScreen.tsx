@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { navigate, openDrawer } from '../../navigation/navigate';
@@ -6,11 +6,11 @@ import type { Picture, SectionNavigation } from '../../navigation/routes';
 import { ContactCard } from './ContactCard';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { useContactCard } from './useContactCard';
 import { callsData, chatsData, contactsData, storiesData } from '../../data/sampleData';
 import type { CallEntry, ChatEntry, ContactEntry, StoryEntry } from '../../data/types';
-import { ScreenStatusBar } from '../../platform/ScreenStatusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { colors, sizes } from '../../theme';
 import { HomeHeader } from './HomeHeader';
@@ -27,10 +27,17 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
     position: firstTab.position,
     screen: firstTab.screen,
   });
+  // A panel is built when it is first shown, and then kept, so it keeps its scroll place; signing
+  // in builds only the chats.
+  const [built, setBuilt] = useState<ReadonlySet<TabPosition>>(() => new Set([firstTab.position]));
+  // The chat rows render just after the first frame, in slices React fits between frames, so
+  // signing in paints the header and tabs without one long task for every row at once.
+  const rowsReady = useDeferredValue(true, false);
   const [showOptions, setShowOptions] = useState(false);
   const { cardProps, chatAlertDialog, gotoVoiceCall, gotoVideoCall } = useContactCard(navigation);
 
   const changePosition = useCallback((nextPosition: TabPosition, nextScreen: TabTitle) => {
+    setBuilt((panels) => (panels.has(nextPosition) ? panels : new Set(panels).add(nextPosition)));
     setTab((current) =>
       current.position === nextPosition && current.screen === nextScreen
         ? current
@@ -85,12 +92,11 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
     [chatAlertDialog],
   );
 
-  // All three panels stay built so each keeps its scroll place; only the chosen one is displayed.
+  // Built panels stay mounted so each keeps its scroll place; only the chosen one is displayed.
   const panelStyle = (panel: TabPosition) => [styles.panel, position !== panel && styles.hidden];
 
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar content="dark" />
+    <Screen statusBar="dark">
       <HomeHeader
         screen={screen}
         showOptions={showOptions}
@@ -117,68 +123,77 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
       </View>
       <View style={styles.line} />
 
-      <View style={panelStyle(1)}>
-        <FlatList
-          data={callsData}
-          keyExtractor={keyOf}
-          renderItem={renderCall}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listEnd}
-          style={styles.narrowList}
-        />
-        <FloatingButton label="New call" icon="phonecall" onPress={gotoSelectContact} />
-      </View>
-
-      <View style={panelStyle(2)}>
-        <View style={styles.storyStrip}>
-          <Text style={styles.storyLabel}>STORY</Text>
-          <View style={styles.storyDivider} />
+      {built.has(1) && (
+        <View style={panelStyle(1)}>
           <FlatList
-            horizontal
-            data={storiesData}
+            data={callsData}
             keyExtractor={keyOf}
-            renderItem={renderStory}
-            showsHorizontalScrollIndicator={false}
+            renderItem={renderCall}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listEnd}
+            style={styles.narrowList}
           />
+          <FloatingButton label="New call" icon="phonecall" onPress={gotoSelectContact} />
         </View>
-        <View style={styles.line} />
-        <FlatList
-          data={chatsData}
-          keyExtractor={keyOf}
-          renderItem={renderChat}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listEnd}
-        />
-        <FloatingButton label="New chat" icon="message" onPress={gotoSelectChatWithContact} />
-      </View>
+      )}
 
-      <View style={panelStyle(3)}>
-        <Text style={styles.groupHeading}>Create New Group</Text>
-        <Touch role="button" label="New Group" style={styles.newGroup}>
-          <View style={styles.newGroupCircle}>
-            <Icon name="people" size={sizes.fabIcon} color={colors.white} />
+      {built.has(2) && (
+        <View style={panelStyle(2)}>
+          <View style={styles.storyStrip}>
+            <Text style={styles.storyLabel}>STORY</Text>
+            <View style={styles.storyDivider} />
+            <FlatList
+              horizontal
+              data={storiesData}
+              keyExtractor={keyOf}
+              renderItem={renderStory}
+              showsHorizontalScrollIndicator={false}
+            />
           </View>
-          <Text style={styles.newGroupText}>New Group</Text>
-        </Touch>
-        <FlatList
-          data={contactsData}
-          keyExtractor={keyOf}
-          renderItem={renderContact}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listEnd}
-          style={styles.narrowList}
-        />
-        <FloatingButton label="Add contact" icon="add_person" />
-      </View>
+          <View style={styles.line} />
+          {rowsReady ? (
+            <FlatList
+              data={chatsData}
+              keyExtractor={keyOf}
+              renderItem={renderChat}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.listEnd}
+            />
+          ) : (
+            <View style={styles.rowsToCome} />
+          )}
+          <FloatingButton label="New chat" icon="message" onPress={gotoSelectChatWithContact} />
+        </View>
+      )}
+
+      {built.has(3) && (
+        <View style={panelStyle(3)}>
+          <Text style={styles.groupHeading}>Create New Group</Text>
+          <Touch role="button" label="New Group" style={styles.newGroup}>
+            <View style={styles.newGroupCircle}>
+              <Icon name="people" size={sizes.fabIcon} color={colors.white} />
+            </View>
+            <Text style={styles.newGroupText}>New Group</Text>
+          </Touch>
+          <FlatList
+            data={contactsData}
+            keyExtractor={keyOf}
+            renderItem={renderContact}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listEnd}
+            style={styles.narrowList}
+          />
+          <FloatingButton label="Add contact" icon="add_person" />
+        </View>
+      )}
 
       {showOptions && <OptionsMenu onParlixWeb={gotoParlixWeb} onSettings={gotoSettings} />}
       <ContactCard {...cardProps} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tab: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   tabDot: {
@@ -191,6 +206,7 @@ const styles = StyleSheet.create({
   },
   line: { height: sizes.hairline, backgroundColor: colors.inactive },
   panel: { flex: 1 },
+  rowsToCome: { flex: 1 },
   hidden: { display: 'none' },
   narrowList: { width: '90%', alignSelf: 'center' },
   // Room under the last row, so it can scroll clear of the floating button.

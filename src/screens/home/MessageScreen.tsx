@@ -89,6 +89,8 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  messages: { flex: 1 },
+  // A zero basis: on the web the stack may lay the screen out as a page that grows with its
+  // content, and the exchange must scroll inside the window rather than push the bar below it.
+  messages: { flex: 1, flexBasis: 0 },
   messagesContent: { paddingHorizontal: '4%', paddingVertical: 12 },
 });

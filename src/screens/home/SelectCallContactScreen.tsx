@@ -1,9 +1,5 @@
-import type { ScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { ContactPicker } from './ContactPicker';
 
-export function SelectCallContactScreen({
-  navigation,
-  route,
-}: ScreenProps<'SelectCallContactScreen'>) {
-  return <Placeholder title="Select contact" exit="back" params={route.params} />;
+export function SelectCallContactScreen() {
+  return <ContactPicker kind="call" />;
 }

@@ -1,9 +1,5 @@
-import type { ScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { ContactPicker } from './ContactPicker';
 
-export function SelectChatContactScreen({
-  navigation,
-  route,
-}: ScreenProps<'SelectChatContactScreen'>) {
-  return <Placeholder title="Select contact" exit="back" params={route.params} />;
+export function SelectChatContactScreen() {
+  return <ContactPicker kind="chat" />;
 }

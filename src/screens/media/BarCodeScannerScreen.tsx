@@ -1,6 +1,108 @@
-import type { ScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-export function BarCodeScannerScreen({ route }: ScreenProps<'BarCodeScannerScreen'>) {
-  return <Placeholder title="Scan QR code" exit="back" params={route.params} />;
+import { LazyCameraPane } from '../../components/camera/LazyCameraPane';
+import { Screen } from '../../components/Screen';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { qrCodeInfoPageAddress, webClientAddress } from '../../data/settings';
+import type { ScreenProps } from '../../navigation/routes';
+import { useScreenOpen } from '../../navigation/useScreenOpen';
+import type { BarcodeReport } from '../../platform/camera';
+import { openLink } from '../../platform/openLink';
+import { systemAlert } from '../../platform/systemAlert';
+import { colors } from '../../theme';
+import { createScanGate } from './scanGate';
+
+/** The notice that opens with the screen: what the scanner reads and where to try it. */
+function showAlert() {
+  systemAlert(
+    '',
+    'This QR code scanner only scans QR codes that contains url data payload. Go to ' +
+      qrCodeInfoPageAddress +
+      ' to test this QR code scanner!',
+    [],
+  );
 }
+
+/** Reads QR codes with the camera and opens the text they hold as a link. */
+export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScannerScreen'>) {
+  const gate = useRef(createScanGate());
+  const open = useScreenOpen(navigation);
+
+  // Once per visit: coming back into view from an opened link does not show it again.
+  useEffect(() => {
+    showAlert();
+  }, []);
+
+  const onSuccess = ({ data }: Pick<BarcodeReport, 'data'>) => {
+    if (!gate.current.accept(data, Date.now())) return;
+    openLink(data).catch(() => {
+      if (open.current) systemAlert('An error occured!', '', []);
+    });
+  };
+
+  return (
+    <Screen statusBar="dark">
+      <ScreenHeader exit="back" title="Scan QR code" />
+      <View style={styles.instructionBlock}>
+        <Text style={styles.instruction}>
+          {`To use Parlix Web, go to ${webClientAddress} on your computer to scan the code.`}
+        </Text>
+      </View>
+      <View style={styles.scanner}>
+        <LazyCameraPane lens="back" barcodes="qr" onBarcode={onSuccess}>
+          <ScanMarker />
+        </LazyCameraPane>
+      </View>
+    </Screen>
+  );
+}
+
+/** Corner marks over the camera picture that show where to hold the code. */
+function ScanMarker() {
+  const { width } = useWindowDimensions();
+  const side = Math.min(width * 0.65, 280);
+  return (
+    <View style={styles.markerPlace} pointerEvents="none">
+      <View style={{ width: side, height: side }}>
+        <View style={[styles.corner, styles.topLeft]} />
+        <View style={[styles.corner, styles.topRight]} />
+        <View style={[styles.corner, styles.bottomLeft]} />
+        <View style={[styles.corner, styles.bottomRight]} />
+      </View>
+    </View>
+  );
+}
+
+const cornerSize = 36;
+const cornerWidth = 4;
+
+const styles = StyleSheet.create({
+  instructionBlock: {
+    height: 125,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  instruction: { color: colors.quietText, fontSize: 18, textAlign: 'center' },
+  scanner: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
+  markerPlace: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  corner: {
+    position: 'absolute',
+    width: cornerSize,
+    height: cornerSize,
+    borderColor: colors.accent,
+  },
+  topLeft: { top: 0, left: 0, borderTopWidth: cornerWidth, borderLeftWidth: cornerWidth },
+  topRight: { top: 0, right: 0, borderTopWidth: cornerWidth, borderRightWidth: cornerWidth },
+  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: cornerWidth, borderLeftWidth: cornerWidth },
+  bottomRight: {
+    bottom: 0,
+    right: 0,
+    borderBottomWidth: cornerWidth,
+    borderRightWidth: cornerWidth,
+  },
+});

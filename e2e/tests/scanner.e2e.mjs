@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { baseUrl, browserSession, journey } from '../browser.mjs';
+import { button, openSection, signInBySignUp, untilStill } from '../journeys.mjs';
+import { writeQrVideo } from '../qrVideo.mjs';
+
+const { openApp } = browserSession();
+const artifacts = join(import.meta.dirname, '..', 'artifacts');
+
+/** From a fresh page to the QR scanner, past the notice it opens with. */
+async function openScanner(page) {
+  // The camera's code and the barcode reader load with the first screen that shows the camera.
+  const cameraFetches = [];
+  page.on('request', (request) => {
+    if (/\.wasm$|\/CameraPane-/.test(request.url())) cameraFetches.push(request.url());
+  });
+  await signInBySignUp(page);
+  await openSection(page, 'Parlix Web');
+  await page.getByText('Logged in devices').waitFor();
+  // The drawer slides away over the list first.
+  await untilStill(button(page, 'Settings'));
+  await page.screenshot({ path: join(artifacts, 'linked-devices.png') });
+  assert.deepEqual(cameraFetches, [], 'the camera loaded before the scanner opened');
+  await button(page, 'Link a device').click();
+  const notice = page.getByRole('alertdialog');
+  await notice.getByText('only scans QR codes that contains url data payload').waitFor();
+  await untilStill(page.getByText('Scan QR code'));
+  await page.screenshot({ path: join(artifacts, 'scanner-notice.png') });
+  await notice.getByRole('button', { name: 'OK' }).click();
+}
+
+const errorAlert = (page) => page.getByRole('alertdialog').getByText('An error occured!');
+
+test('a code holding a loopback address opens it in a new tab', async () => {
+  const address = new URL('linked-computer?session=e2e', baseUrl()).href;
+  const { file } = await writeQrVideo('scan-address', address);
+  await journey(
+    openApp,
+    async (page) => {
+      const tab = page.context().waitForEvent('page');
+      await openScanner(page);
+      const opened = await tab;
+      await page.screenshot({ path: join(artifacts, 'scanner.png') });
+      assert.equal(opened.url(), address);
+      // The scanner stays where it was.
+      await page.getByText('Scan QR code').waitFor();
+      assert.equal(await errorAlert(page).count(), 0);
+    },
+    { fakeVideo: file },
+  )();
+});
+
+test('where the browser blocks the scanned link’s tab, a dialog offers it to open by a tap', async () => {
+  const address = new URL('linked-computer?session=blocked', baseUrl()).href;
+  const { file } = await writeQrVideo('scan-blocked', address, { blankSeconds: 4 });
+  await journey(
+    openApp,
+    async (page) => {
+      // A popup blocker answers a tab that no tap opened with no window at all.
+      await page.evaluate(() => {
+        const open = window.open.bind(window);
+        window.open = (...args) =>
+          navigator.userActivation.isActive && window.tapped ? open(...args) : null;
+        document.addEventListener('click', () => (window.tapped = true), true);
+      });
+      await openScanner(page);
+      await page.evaluate(() => (window.tapped = false));
+      const offer = page.getByRole('alertdialog');
+      await offer.getByText(address).waitFor();
+      const tab = page.context().waitForEvent('page');
+      await offer.getByRole('button', { name: 'Open' }).click();
+      assert.equal((await tab).url(), address);
+    },
+    { fakeVideo: file },
+  )();
+});
+
+test('a javascript: code neither runs nor opens, and ends in the error alert', async () => {
+  const { file } = await writeQrVideo('scan-script', 'javascript:window.ranFromCode=true');
+  await journey(
+    openApp,
+    async (page) => {
+      let tabs = 0;
+      page.context().on('page', () => (tabs += 1));
+      await openScanner(page);
+      await errorAlert(page).waitFor();
+      assert.equal(await page.evaluate(() => window.ranFromCode), undefined, 'the code ran');
+      assert.equal(tabs, 0, 'a tab was opened');
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    },
+    { fakeVideo: file },
+  )();
+});
+
+test('a code holding plain words ends in the error alert', async () => {
+  const { file } = await writeQrVideo('scan-words', 'Meet me at the usual place');
+  await journey(
+    openApp,
+    async (page) => {
+      let tabs = 0;
+      page.context().on('page', () => (tabs += 1));
+      await openScanner(page);
+      await errorAlert(page).waitFor();
+      assert.equal(tabs, 0, 'a tab was opened');
+    },
+    { fakeVideo: file },
+  )();
+});
+
+test(
+  'logging out of all devices confirms with the success alert, which Escape closes',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openSection(page, 'Parlix Web');
+    await button(page, 'Logout from all devices').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('successfully logged out from all other devices!').waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    // The screen stays, its device entry with it.
+    await page.getByText('Last active today at 00:33').waitFor();
+  }),
+);

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { journey, browserSession } from '../browser.mjs';
+import { button, continueFromIntro, slideTitle, swipeToLastSlide } from '../journeys.mjs';
+
+const { openApp } = browserSession();
+
+/** Whether the element lies wholly between the window's top and bottom edges. */
+async function withinHeight(page, locator) {
+  const box = await locator.boundingBox();
+  const { height } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+/** Presses the mouse in the middle of the slide and moves it sideways by `by`, still held. */
+async function holdDrag(page, by) {
+  const { width, height } = page.viewportSize();
+  const y = Math.round(height * 0.3);
+  const from = Math.round(width / 2 - by / 2);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from + (by * step) / 10, y);
+  }
+}
+
+test(
+  'after the window gets shorter the last slide still shows "Sign Up" and "Sign In" whole',
+  journey(openApp, async (page) => {
+    await continueFromIntro(page);
+    await swipeToLastSlide(page);
+    await page.setViewportSize({ width: 390, height: 600 });
+    for (const name of ['Sign Up', 'Sign In']) {
+      await page.waitForFunction(
+        ([label]) =>
+          [...document.querySelectorAll(`[aria-label="${label}"]`)].some((node) => {
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+          }),
+        [name],
+      );
+      assert.ok(await withinHeight(page, button(page, name)), `${name} is cut off`);
+    }
+    await page.screenshot({ path: 'e2e/artifacts/slider-600.png' });
+    await button(page, 'Sign In').click();
+    await page.getByText('Enter your mobile number to login or register').waitFor();
+  }),
+);
+
+test(
+  'the buttons come with the last page as a drag reaches it, and go as a drag leaves it',
+  journey(openApp, async (page) => {
+    await continueFromIntro(page);
+    await page.keyboard.press('ArrowRight');
+    await slideTitle(page, 'Real-Time Messaging').waitFor();
+    await page.waitForTimeout(600);
+    // Past half the way to the last page, the mouse still held: the buttons are already there.
+    await holdDrag(page, -260);
+    await button(page, 'Sign Up').waitFor({ timeout: 5000 });
+    await button(page, 'Sign In').waitFor({ timeout: 5000 });
+    await page.mouse.up();
+    await slideTitle(page, 'Awesome Engagement').waitFor();
+    await page.waitForTimeout(600);
+    // Dragged back past half the way, still held: they are gone at once.
+    await holdDrag(page, 260);
+    await button(page, 'Sign Up').waitFor({ state: 'detached', timeout: 5000 });
+    await button(page, 'Sign In').waitFor({ state: 'detached', timeout: 5000 });
+    await page.mouse.up();
+    await slideTitle(page, 'Real-Time Messaging').waitFor();
+  }),
+);

@@ -1,0 +1,36 @@
+// Writes src/screens/auth/countryTable.ts: every country the phone number data knows, with its
+// calling code and English names, taken from libphonenumber-js and i18n-iso-countries, so the app
+// ships the small table instead of both libraries' data. Run by `npm run generate` before every
+// export; a Jest test fails when the written table no longer matches the libraries.
+import { createRequire } from 'node:module';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import countryNames from 'i18n-iso-countries';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import prettier from 'prettier';
+
+const root = join(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+const outputFile = join(root, 'src', 'screens', 'auth', 'countryTable.ts');
+
+countryNames.registerLocale(require('i18n-iso-countries/langs/en.json'));
+const allNames = countryNames.getNames('en', { select: 'all' });
+
+// The phone data knows a few territories (Ascension, Tristan da Cunha) that have no ISO country
+// name; a row without a name would only show two letters, so they are left out.
+const rows = getCountries()
+  .filter((code) => allNames[code]?.length > 0)
+  .map((code) => [code, getCountryCallingCode(code), allNames[code]]);
+
+const text = `// Made by scripts/generate-country-table.mjs from libphonenumber-js and i18n-iso-countries: do
+// not edit. Run "npm run generate" after updating either library.
+
+/** Two-letter code, calling code (digits), English names (the usual one first). */
+export type CountryRow = readonly [code: string, callingCode: string, names: readonly string[]];
+
+export const countryTable: readonly CountryRow[] = ${JSON.stringify(rows)};
+`;
+const config = await prettier.resolveConfig(outputFile);
+writeFileSync(outputFile, await prettier.format(text, { ...config, filepath: outputFile }));
+console.log(`countryTable.ts: ${rows.length} countries`);

@@ -1,0 +1,60 @@
+// Writes src/components/iconGlyphMap.ts: the code point of every glyph that the icon registry in
+// src/components/Icon.tsx names, taken from the icon font's own glyph map, so the app ships only
+// the glyphs it draws. Run by `npm run generate` before every export; a Jest test fails when the
+// written file no longer matches the registry.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import prettier from 'prettier';
+import ts from 'typescript';
+
+const root = join(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+const registryFile = join(root, 'src', 'components', 'Icon.tsx');
+const outputFile = join(root, 'src', 'components', 'iconGlyphMap.ts');
+
+/** The glyph names of the registry object `iconGlyphs`, read from the source as written. */
+export function registryGlyphs(source) {
+  const file = ts.createSourceFile(registryFile, source, ts.ScriptTarget.Latest, true);
+  let glyphs;
+  const unwrap = (node) =>
+    ts.isAsExpression(node) || ts.isSatisfiesExpression(node) || ts.isParenthesizedExpression(node)
+      ? unwrap(node.expression)
+      : node;
+  const visit = (node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(file) === 'iconGlyphs') {
+      const object = unwrap(node.initializer);
+      if (!ts.isObjectLiteralExpression(object)) throw new Error('iconGlyphs is not an object');
+      glyphs = object.properties.map((property) => {
+        if (!ts.isPropertyAssignment(property) || !ts.isStringLiteral(property.initializer)) {
+          throw new Error(`iconGlyphs: ${property.getText(file)} is not "name: 'glyph'"`);
+        }
+        return property.initializer.text;
+      });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  if (!glyphs) throw new Error(`no iconGlyphs in ${registryFile}`);
+  return [...new Set(glyphs)].sort();
+}
+
+const fontMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+
+const glyphs = registryGlyphs(readFileSync(registryFile, 'utf8'));
+const missing = glyphs.filter((glyph) => fontMap[glyph] === undefined);
+if (missing.length > 0) throw new Error(`the icon font has no glyph ${missing.join(', ')}`);
+
+const lines = glyphs.map((glyph) => `  ${JSON.stringify(glyph)}: ${fontMap[glyph]},`);
+const text = `// Made by scripts/generate-icon-glyphs.mjs from the registry in Icon.tsx: do not edit.
+// Run "npm run generate" after changing the registry.
+
+/** Code points in the icon font of the glyphs the registry names. */
+export const glyphMap = {
+${lines.join('\n')}
+} as const;
+`;
+const config = await prettier.resolveConfig(outputFile);
+writeFileSync(outputFile, await prettier.format(text, { ...config, filepath: outputFile }));
+console.log(`iconGlyphMap.ts: ${glyphs.length} glyphs`);

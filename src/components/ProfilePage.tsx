@@ -1,0 +1,257 @@
+import type { ReactNode } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { mediaData } from '../data/sampleData';
+import { samplePhone } from '../data/settings';
+import type { MediaEntry, Picture } from '../data/types';
+import { colors } from '../theme';
+import { Avatar } from './Avatar';
+import { Icon, type IconName } from './Icon';
+import { Touch } from './Touch';
+
+type Props = {
+  name: string;
+  /** Fills the cover band and the portrait; without it both stay empty under the green. */
+  image: Picture | undefined;
+  /** The row along the top of the cover band: a way out and whatever sits beside it. */
+  top: ReactNode;
+};
+
+export const coverHeight = 180;
+const portraitSize = 180;
+const sideButton = 50;
+const countBadge = 22;
+const mediaSize = 60;
+
+/** The phone number as profiles show it: the dialling code, a blank, then the digits. */
+export const profilePhone = `${samplePhone.countryCode} ${samplePhone.number}`;
+
+/**
+ * A person's profile page: the tinted cover band, the portrait between the call and video buttons,
+ * the name and number, the status button and the shared photos and videos. Apart from what `top`
+ * holds, nothing on it acts.
+ */
+export function ProfilePage({ name, image, top }: Props) {
+  return (
+    <ScrollView
+      style={styles.scroller}
+      contentContainerStyle={styles.page}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.cover}>
+        {image !== undefined ? (
+          <Image source={image} style={styles.coverPicture} resizeMode="cover" />
+        ) : null}
+        <View style={styles.tint} />
+        <View style={styles.top}>{top}</View>
+      </View>
+
+      <View style={styles.actions}>
+        <SideButton icon="phonecall" label="Voice call" count="15" />
+        <Avatar image={image} size={portraitSize}>
+          <Touch role="button" label="Change picture" style={styles.camera}>
+            <Icon name="camera" size={20} color={colors.white} />
+          </Touch>
+        </Avatar>
+        <SideButton icon="video" label="Video call" count="9" />
+      </View>
+
+      <View style={styles.identity}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} accessibilityRole="header" numberOfLines={1}>
+            {name}
+          </Text>
+          <View style={styles.nameDot} />
+        </View>
+        <View style={styles.phoneRow}>
+          <Icon name="phone" size={18} color={colors.accent} />
+          <View style={styles.upright} />
+          <Text style={styles.phone}>{profilePhone}</Text>
+        </View>
+      </View>
+
+      <View style={styles.line} />
+      <Touch role="button" label="Status" style={styles.statusRing}>
+        <View style={styles.statusInner}>
+          <Icon name="status" size={20} color={colors.white} />
+        </View>
+      </Touch>
+      <View style={styles.line} />
+      <MediaStrip icon="image" title="PHOTOS" itemLabel="Photo" />
+      <View style={styles.line} />
+      <MediaStrip icon="video" title="VIDEOS" itemLabel="Video" playMarks />
+    </ScrollView>
+  );
+}
+
+function SideButton({ icon, label, count }: { icon: IconName; label: string; count: string }) {
+  return (
+    <View>
+      <Touch role="button" label={label} style={styles.side}>
+        <Icon name={icon} size={22} color={colors.accent} />
+      </Touch>
+      <Touch role="button" label={count} style={styles.count}>
+        <Text style={styles.countText}>{count}</Text>
+      </Touch>
+    </View>
+  );
+}
+
+type StripProps = { icon: IconName; title: string; itemLabel: string; playMarks?: boolean };
+
+const keyOf = (item: MediaEntry) => item.id;
+
+function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.stripIcon}>
+        <Icon name={icon} size={18} color={colors.white} />
+      </View>
+      <Text style={styles.stripTitle}>{title}</Text>
+      <FlatList
+        horizontal
+        data={mediaData}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        style={styles.stripList}
+        renderItem={({ item }) => (
+          <Touch role="button" label={`${itemLabel} ${item.id}`} style={styles.media}>
+            <Image source={item.image} style={styles.mediaPicture} />
+            {playMarks ? (
+              <View style={styles.play}>
+                <Icon name="playsingle" size={16} color={colors.white} />
+              </View>
+            ) : null}
+          </Touch>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A zero basis keeps the page scrolling inside the window where the browser lays the stack out
+  // as a page that grows with its content.
+  scroller: { flex: 1, flexBasis: 0 },
+  page: { alignItems: 'center', paddingBottom: 24 },
+  cover: {
+    width: '100%',
+    height: coverHeight,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.accent, opacity: 0.45 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  actions: {
+    width: '100%',
+    marginTop: -portraitSize / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  side: {
+    width: sideButton,
+    height: sideButton,
+    borderRadius: sideButton / 2,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: countBadge,
+    height: countBadge,
+    borderRadius: countBadge / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  camera: {
+    position: 'absolute',
+    right: 12,
+    bottom: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.accent,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identity: { width: '100%', alignItems: 'center', marginTop: 12 },
+  nameRow: { width: '85%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  name: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  nameDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginLeft: 6,
+    backgroundColor: colors.accent,
+  },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  upright: { width: 1, height: 18, marginHorizontal: 10, backgroundColor: colors.divider },
+  phone: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
+  line: { width: '85%', height: 1, backgroundColor: colors.divider, marginVertical: 14 },
+  statusRing: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusInner: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { width: '92%', flexDirection: 'row', alignItems: 'center' },
+  stripIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripTitle: {
+    marginHorizontal: 10,
+    fontWeight: 'bold',
+    color: colors.inactive,
+    fontSize: 13,
+    width: 58,
+  },
+  stripList: { flex: 1 },
+  media: { width: mediaSize, height: mediaSize, marginRight: 8 },
+  mediaPicture: { width: mediaSize, height: mediaSize, borderRadius: mediaSize / 2 },
+  play: {
+    position: 'absolute',
+    top: (mediaSize - 28) / 2,
+    left: (mediaSize - 28) / 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.accent,
+    opacity: 0.7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Avatar } from '../../components/Avatar';
+import { Icon, type IconName } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
+import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
+import { Touch } from '../../components/Touch';
+import { contactsData } from '../../data/sampleData';
+import type { ContactEntry } from '../../data/types';
+import { navigate } from '../../navigation/navigate';
+import { colors, sizes } from '../../theme';
+import { presenceColor } from './rows/rowLooks';
+
+/** What a picker's rows offer: a voice and a video call, or a conversation. */
+export type PickerKind = 'call' | 'chat';
+
+type RowButton = {
+  label: 'Voice call' | 'Video call' | 'Message';
+  icon: IconName;
+  /** The accent-filled look with a white icon; otherwise white with an accent icon. */
+  filled: boolean;
+  go: (navigation: Parameters<typeof navigate>[0], contact: ContactEntry) => void;
+};
+
+const person = (contact: ContactEntry) => ({ username: contact.name, userimage: contact.image });
+
+const gotoVoiceCall: RowButton['go'] = (navigation, contact) =>
+  navigate(navigation, 'VoiceCallScreen', person(contact));
+const gotoVideoCall: RowButton['go'] = (navigation, contact) =>
+  navigate(navigation, 'VideoCallScreen', person(contact));
+const gotoMessageScreen: RowButton['go'] = (navigation, contact) =>
+  navigate(navigation, 'MessageScreen', {
+    ...person(contact),
+    onlinestatus: contact.online ? 'online' : 'offline',
+  });
+
+const rowButtons: Record<PickerKind, readonly RowButton[]> = {
+  call: [
+    { label: 'Voice call', icon: 'phone', filled: false, go: gotoVoiceCall },
+    { label: 'Video call', icon: 'video', filled: true, go: gotoVideoCall },
+  ],
+  chat: [{ label: 'Message', icon: 'chat', filled: false, go: gotoMessageScreen }],
+};
+
+const keyOf = (contact: ContactEntry) => contact.id;
+
+/** Every contact in a list, each row with the buttons that start something with them. */
+export function ContactPicker({ kind }: { kind: PickerKind }) {
+  const navigation = useNavigation();
+  const renderContact: ListRenderItem<ContactEntry> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <Touch role="button" label={item.name} style={styles.who}>
+          <Avatar image={item.image} size={sizes.avatar}>
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={item.online ? 'Online' : 'Offline'}
+              style={[
+                styles.dot,
+                { backgroundColor: presenceColor(item.online ? 'online' : 'offline') },
+              ]}
+            />
+          </Avatar>
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+            <Text style={styles.profile} numberOfLines={2}>
+              {item.profile}
+            </Text>
+          </View>
+        </Touch>
+        <View style={styles.buttons}>
+          {rowButtons[kind].map((button) => (
+            <Touch
+              key={button.label}
+              role="button"
+              label={button.label}
+              onPress={() => button.go(navigation, item)}
+              style={[styles.round, button.filled && styles.filled]}
+            >
+              <Icon
+                name={button.icon}
+                size={sizes.badge}
+                color={button.filled ? colors.white : colors.accent}
+              />
+            </Touch>
+          ))}
+        </View>
+      </View>
+    ),
+    [kind, navigation],
+  );
+
+  return (
+    <Screen statusBar="light" statusBarBackground={colors.accent}>
+      <ScreenHeader
+        exit="back"
+        title="Select Contact"
+        right={
+          <View style={styles.headerIcons}>
+            <Touch role="button" label="Search" hitSlop={8}>
+              <Icon name="search" size={sizes.badge} color={colors.accent} />
+            </Touch>
+            <Touch role="button" label="Add contact" hitSlop={8}>
+              <Icon name="add_person" size={sizes.badge} color={colors.accent} />
+            </Touch>
+            <MoreButton />
+          </View>
+        }
+      />
+      <FlatList
+        data={contactsData}
+        keyExtractor={keyOf}
+        renderItem={renderContact}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+    </Screen>
+  );
+}
+
+const dotSize = 10;
+const roundSize = 30;
+
+const styles = StyleSheet.create({
+  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  // A zero basis keeps the list scrolling inside the window where the browser lays the stack out
+  // as a page that grows with its content.
+  list: { flex: 1, flexBasis: 0, width: '90%', alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: sizes.hairline,
+    borderBottomColor: colors.divider,
+  },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+  },
+  texts: { width: '50%', marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  profile: { marginTop: 3, fontSize: 10, color: colors.muted },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  round: {
+    width: roundSize,
+    height: roundSize,
+    borderRadius: roundSize / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  filled: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.white },
+});

@@ -1,0 +1,71 @@
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+
+import { whenIdle } from '../platform/whenIdle';
+
+/** A screen whose code is fetched when first needed, or earlier by `preload`. */
+export type LazyScreen<P> = ((props: P) => ReactNode) & {
+  /** Fetches and runs the screen's module once; later calls return the same promise. */
+  preload: () => Promise<void>;
+  /** Whether the module has arrived. */
+  loaded: () => boolean;
+};
+
+/**
+ * A screen loaded from its own chunk:
+ * `lazyScreen(async () => (await import('../screens/home/MessageScreen')).MessageScreen)`. A screen
+ * file only exports its component.
+ *
+ * Once the module is loaded (preloaded while the app was idle, or by an earlier visit) the screen
+ * renders at once, with no Suspense in between, so nothing flashes. Only a screen opened before its
+ * module arrived shows a blank frame until then. Each mount keeps the way it started, so a module
+ * arriving later never remounts a screen in use.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<(props: P) => ReactNode>,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed fetch (a dropped connection) is tried again on the next visit.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Deferred = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
+
+  function Screen(props: P) {
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload, loaded: () => loaded !== undefined });
+}
+
+/**
+ * Preloads the screens one after another, each when the app is next idle, so the work never
+ * competes with what the user sees or does.
+ */
+export function preloadWhenIdle(
+  screens: readonly { preload: () => Promise<void>; loaded: () => boolean }[],
+): void {
+  const [first, ...rest] = screens.filter((screen) => !screen.loaded());
+  if (!first) return;
+  whenIdle(() => {
+    first.preload().then(
+      () => preloadWhenIdle(rest),
+      () => preloadWhenIdle(rest),
+    );
+  });
+}
