@@ -40,6 +40,8 @@ export const colors = {
   shutter: 'red',
   // Linked devices: the frame of the device's globe.
   deviceFrame: '#d3d3d3',
+  // Story viewer: the empty part of the progress bar over the picture.
+  storyTrack: 'rgba(255, 255, 255, 0.35)',
   // Emoji board: the panel, its tab icons (current group, the others) and the group's name.
   emojiPanel: '#EAEBEF',
   emojiTabCurrent: '#000',

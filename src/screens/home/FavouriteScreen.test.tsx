@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { favouritesData } from '../../data/sampleData';
 import { colors } from '../../theme';
@@ -107,8 +107,19 @@ describe('the contact card of a favourite', () => {
       userimage: entry.image,
       ...extra,
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    // Once the screen is in front, the system back key (the call screens draw no arrow of their
+    // own on a phone).
+    await screen.findAllByRole('button', { name: /^(Back|Hang up)$/ });
+    await act(async () => navigationRef.goBack());
     expect(stack()).toEqual(['DrawerNavigatorHandler']);
+    await waitFor(() =>
+      expect(
+        screen.queryAllByRole('button', {
+          name: /^(Back|Hang up)$/,
+          includeHiddenElements: true,
+        }),
+      ).toHaveLength(0),
+    );
     expect(screen.queryByRole('button', { name: 'Close card' })).toBeNull();
   });
 
