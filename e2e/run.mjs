@@ -1,6 +1,6 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serve } from './server.mjs';
@@ -48,6 +48,17 @@ tests.on('exit', (code) => {
   const intro = join(root, 'e2e/artifacts/intro.png');
   if (code === 0 && existsSync(intro) && statSync(intro).mtimeMs >= started) {
     copyFileSync(intro, join(root, 'docs/intro.png'));
+  }
+  // --gallery: the pictures of the walk through every screen become the docs' gallery.
+  const walk = join(root, 'e2e/artifacts/walk');
+  if (code === 0 && process.argv.includes('--gallery') && existsSync(walk)) {
+    const gallery = join(root, 'docs/screens');
+    mkdirSync(gallery, { recursive: true });
+    for (const file of readdirSync(walk).filter((name) => name.endsWith('.png'))) {
+      if (statSync(join(walk, file)).mtimeMs >= started) {
+        copyFileSync(join(walk, file), join(gallery, file));
+      }
+    }
   }
   process.exit(code ?? 1);
 });

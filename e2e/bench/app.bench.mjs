@@ -248,6 +248,11 @@ const click = (page, label) => async () => {
   await page.mouse.click(x, y);
 };
 const key = (page, name) => () => page.keyboard.press(name);
+/** A click on a drawer entry, which is named by its text rather than a label. */
+const clickEntry = (page, name) => async () => {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
 
 /** The sign-in journeys, each screen change as one named step. */
 const journeys = {
@@ -288,6 +293,30 @@ const journeys = {
     ['login "Continue" → home', (page) => [click(page, 'Continue'), { label: 'Amara Okafor' }]],
   ],
 };
+
+/** The sign-up steps that lead to the home screen, for the journeys that go on from there. */
+const toHome = journeys['sign up by e-mail'].slice(0, 6);
+
+Object.assign(journeys, {
+  'conversation, emoji board and camera': [
+    ...toHome,
+    ['open the contact card', (page) => [click(page, 'Amara Okafor'), { label: 'Close card' }]],
+    ['card "Message" → conversation', (page) => [click(page, 'Message'), { label: 'Emoji' }]],
+    ['open the emoji board', (page) => [click(page, 'Emoji'), { label: 'grinning face' }]],
+    ['emoji group → Food & Drink', (page) => [click(page, 'Food & Drink'), { label: 'red apple' }]],
+    ['close the emoji board', (page) => [click(page, 'Emoji'), { label: 'Delete' }, true]],
+    ['open the camera', (page) => [click(page, 'Camera'), { label: 'Take picture' }]],
+  ],
+  scanner: [
+    ...toHome,
+    ['open the drawer', (page) => [click(page, 'Open menu'), { text: 'Parlix Web' }]],
+    ['drawer → Parlix Web', (page) => [clickEntry(page, 'Parlix Web'), { label: 'Link a device' }]],
+    [
+      '"Link a device" → scanner',
+      (page) => [click(page, 'Link a device'), { text: 'Scan QR code' }],
+    ],
+  ],
+});
 
 async function walk(browser, url, steps) {
   const { context, page } = await openPage(browser, url, 'Parlix');

@@ -18,7 +18,7 @@ test(
     await page.getByText('Your Favourites').waitFor();
 
     const row = button(page, 'Mei Chen');
-    await row.getByRole('button', { name: 'Starred' }).click();
+    await row.getByRole('img', { name: 'Starred' }).click();
     // Let a render that the tap might have caused reach the page before looking for the card.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     assert.equal(await button(page, 'Close card').count(), 0, 'the star opened the card');

@@ -76,7 +76,8 @@ test(
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     assert.deepEqual(choices, ['Voice Call', 'Video Call']);
     await prompt.getByRole('button', { name: 'Voice Call', exact: true }).click();
-    await page.getByText('username: Daniel Mensah').waitFor();
+    await page.getByRole('heading', { name: 'Daniel Mensah', exact: true }).waitFor();
+    await page.getByText('Parlix Calling...').waitFor();
   }),
 );
 
@@ -109,6 +110,6 @@ test(
     await prompt.waitFor({ state: 'detached' });
 
     await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
-    assert.equal(await page.getByText('username: Daniel Mensah').count(), 0);
+    assert.equal(await page.getByText('Parlix Calling...').count(), 0);
   }),
 );

@@ -7,7 +7,8 @@ import { Touch } from './Touch';
 
 /**
  * A count pinned to the portrait's upper right. It is a touch target of its own without an
- * action, so a tap on it never reaches the row around the portrait.
+ * action, so a tap on it never reaches the row around the portrait. It is a named picture, not a
+ * control: the row is the one control, and the keyboard passes the badge by.
  */
 export type AvatarBadge = {
   label: string;
@@ -33,9 +34,10 @@ export function Avatar({ image, size, badge, children }: Props) {
       <Image source={image} style={[styles.picture, round]} />
       {badge ? (
         <Touch
-          role="button"
+          role="image"
           label={badge.label}
           hitSlop={4}
+          focusable={false}
           style={[styles.badge, badge.look === 'outlined' ? styles.outlined : styles.filled]}
         >
           <Text style={[styles.count, badge.look === 'outlined' && styles.outlinedCount]}>

@@ -93,6 +93,7 @@ export function ModalAlert({
       transparent
       animationType="none"
       statusBarTranslucent
+      aria-labelledby={titleId}
       onRequestClose={onRequestClose}
       onShow={() => focusDialog(focusTarget.current)}
     >

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../data/types';
@@ -17,6 +17,18 @@ export const composerBottom = 15;
 /** Where a board docked above the composer rests its lower edge. */
 export const aboveComposer = composerHeight + composerBottom + 5;
 
+/**
+ * Lays a picture over the whole of its parent. The size is given outright: in the browser a
+ * picture's own pixel size would otherwise win over edge offsets.
+ */
+export const pictureFill = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const satisfies ViewStyle;
+
 type FrameProps = {
   /** The picture that fills the screen; none leaves it black. */
   picture?: Picture;
@@ -33,7 +45,7 @@ export function PictureView({ picture, children }: FrameProps) {
       {picture !== undefined ? (
         <Image
           source={picture}
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -136,15 +148,31 @@ type ComposerProps = {
   onSend?: () => void;
 };
 
-/** The rounded "Write message" field and the round send button along the bottom of the picture. */
+/**
+ * The rounded "Write message" field and the round send button along the bottom of the picture.
+ * The screen keeps the text trimmed; while the user is typing, the field keeps showing the spaces
+ * just typed (else no word could be followed by another), and once editing ends it shows what the
+ * screen kept.
+ */
 export function PictureComposer({ value, onChangeText, onSend }: ComposerProps) {
   const { bottom } = useSafeAreaInsets();
+  const [typed, setTyped] = useState<string | null>(null);
+  // What the screen kept wins as soon as it is no longer the typed text trimmed (an emoji added).
+  const shown = typed !== null && typed.trim() === value ? typed : value;
+  const handleChange = (text: string) => {
+    setTyped(text);
+    onChangeText(text);
+  };
+  const handleEndEditing = () => setTyped(null);
   return (
     <View style={[styles.composer, { bottom: composerBottom + bottom }]}>
       <View style={styles.fieldBacking}>
         <TextInput
-          value={value}
-          onChangeText={onChangeText}
+          value={shown}
+          onChangeText={handleChange}
+          onEndEditing={handleEndEditing}
+          onBlur={handleEndEditing}
+          onSubmitEditing={handleEndEditing}
           placeholder="Write message"
           placeholderTextColor={colors.white}
           accessibilityLabel="Write message"

@@ -33,9 +33,18 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   };
   const titleId = `system-alert-title-${alert.id}`;
   const messageId = `system-alert-message-${alert.id}`;
+  // An alert without a title is named by its message.
+  const nameId = alert.title ? titleId : messageId;
+  const descriptionId = alert.title && alert.message ? messageId : undefined;
 
   return (
-    <Modal transparent visible onRequestClose={dismiss} onShow={() => focusDialog(dialog.current)}>
+    <Modal
+      transparent
+      visible
+      aria-labelledby={nameId}
+      onRequestClose={dismiss}
+      onShow={() => focusDialog(dialog.current)}
+    >
       <View style={styles.layer}>
         <Veil label="Dismiss" onPress={dismiss} />
         <View
@@ -43,8 +52,8 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           style={styles.dialog}
           role="alertdialog"
           aria-modal
-          aria-labelledby={titleId}
-          aria-describedby={alert.message ? messageId : undefined}
+          aria-labelledby={nameId}
+          aria-describedby={descriptionId}
         >
           <Text nativeID={titleId} style={styles.title}>
             {alert.title}

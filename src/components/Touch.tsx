@@ -24,6 +24,11 @@ export type TouchProps = {
   hitSlop?: number | Insets;
   disabled?: boolean;
   testID?: string;
+  /**
+   * False keeps the touchable out of the keyboard's tab order, for a badge inside a control that
+   * the control already names.
+   */
+  focusable?: boolean;
   children?: ReactNode;
 };
 
@@ -43,6 +48,7 @@ export function Touch({
   hitSlop,
   disabled,
   testID,
+  focusable,
   children,
 }: TouchProps) {
   const pressedAt = useRef<Point | null>(null);
@@ -53,7 +59,7 @@ export function Touch({
       accessibilityLabel={label}
       accessibilityState={state}
       // react-native-web reads only the aria props, so the state is given both ways.
-      aria-selected={state?.selected}
+      {...selection(role, state?.selected)}
       aria-checked={state?.checked}
       aria-expanded={state?.expanded}
       aria-disabled={state?.disabled}
@@ -69,6 +75,8 @@ export function Touch({
       hitSlop={hitSlop}
       disabled={disabled}
       testID={testID}
+      focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       style={({ pressed }) => [style, pressed && pressedStyle]}
     >
       {children}
@@ -77,6 +85,18 @@ export function Touch({
 }
 
 function noAction() {}
+
+/** Roles that may carry a selected state in the browser's accessibility tree. */
+const selectableRoles: ReadonlySet<AccessibilityRole> = new Set(['tab']);
+
+/**
+ * The selected state for the web: as such on the roles that have one; on a button, such as the
+ * picked row of a list, it marks the current item of the set instead.
+ */
+function selection(role: AccessibilityRole, selected: boolean | undefined): object {
+  if (selectableRoles.has(role)) return { 'aria-selected': selected };
+  return selected ? { 'aria-current': true } : {};
+}
 
 type Point = { x: number; y: number };
 

@@ -51,7 +51,8 @@ export type RootStackParamList = {
     | {
         userimage?: Picture;
         storyimage?: readonly Picture[];
-        storycount?: string;
+        /** How many pictures to show: a number, or decimal digits as text. */
+        storycount?: number | string;
         viewer?: string;
         viewcount?: string;
       }

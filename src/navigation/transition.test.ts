@@ -1,6 +1,8 @@
-import { Animated } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
-import { forSheetSlide, sheetOffset } from './transition';
+import { forSheetSlide, sheetOffset, useStackMotion } from './transition';
 
 const H = 800;
 
@@ -54,5 +56,48 @@ describe('the screen slide', () => {
     [1, 1.2, -960],
   ])('with progress %d under %s the card sits at %d', (current, next, offset) => {
     expect(interpolate(current, next)).toBeCloseTo(offset);
+  });
+});
+
+describe('the slide and the reduced-motion setting', () => {
+  const options: StackNavigationOptions = {
+    animation: 'default',
+    cardStyleInterpolator: forSheetSlide,
+    gestureDirection: 'vertical',
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 'default', forSheetSlide],
+    [true, 'none', undefined],
+  ])(
+    'with reduced motion %s the stack animates by %s',
+    async (reduced, animation, interpolator) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+      const { result } = await renderHook(() => useStackMotion(options));
+      await act(async () => {});
+      expect(result.current.animation).toBe(animation);
+      expect(result.current.cardStyleInterpolator).toBe(interpolator);
+      expect(result.current.gestureDirection).toBe('vertical');
+    },
+  );
+
+  it('follows the setting when it changes while the app runs', async () => {
+    let changed: (value: boolean) => void = () => {};
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (value: boolean) => void,
+    ) => {
+      changed = listener;
+      return { remove: jest.fn() };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    const { result } = await renderHook(() => useStackMotion(options));
+    await act(async () => {});
+    expect(result.current).toBe(options);
+    await act(async () => changed(true));
+    expect(result.current.animation).toBe('none');
+    await act(async () => changed(false));
+    expect(result.current).toBe(options);
   });
 });

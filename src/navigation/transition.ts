@@ -1,8 +1,12 @@
 import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
+  StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { Animated } from 'react-native';
+
+import { useReducedMotion } from '../platform/useReducedMotion';
 
 /**
  * Vertical offset of the screen at stack index `index` while the stack's animated position is
@@ -31,4 +35,16 @@ export function forSheetSlide({
     extrapolate: 'extend',
   });
   return { cardStyle: { transform: [{ translateY }] } };
+}
+
+/**
+ * The stack's options as given, or, where the user asks for reduced motion, with the slide
+ * switched off: screens then replace each other at once.
+ */
+export function useStackMotion(options: StackNavigationOptions): StackNavigationOptions {
+  const reduced = useReducedMotion();
+  return useMemo(
+    () => (reduced ? { ...options, animation: 'none', cardStyleInterpolator: undefined } : options),
+    [options, reduced],
+  );
 }

@@ -11,7 +11,7 @@ import type {
   ScreenProps,
   SectionNavigation,
 } from '../navigation/routes';
-import { forSheetSlide } from '../navigation/transition';
+import { forSheetSlide, useStackMotion } from '../navigation/transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -171,7 +171,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Intro"
-      screenOptions={screenOptions}
+      screenOptions={useStackMotion(screenOptions)}
       screenListeners={screenListeners}
     >
       {routeTable.map((route) => (

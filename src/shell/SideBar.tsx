@@ -9,6 +9,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
+import { useEscape } from '../platform/useEscape';
 import { useInert } from '../platform/useInert';
 import { colors, sizes } from '../theme';
 
@@ -40,7 +41,9 @@ export function SideBar(props: DrawerContentComponentProps) {
   const panel = useRef<View>(null);
   // The closed panel's entries render just after the first frame, outside the sign-in's task.
   const entriesReady = useDeferredValue(true, false);
-  useInert(panel, useDrawerStatus() === 'closed');
+  const open = useDrawerStatus() === 'open';
+  useInert(panel, !open);
+  useEscape(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
       <DrawerContentScrollView

@@ -11,7 +11,7 @@ export const colors = {
   missed: 'red',
   hangUp: 'red',
   read: 'gray',
-  muted: 'gray',
+  muted: '#666666',
   fieldIcon: '#999999',
   fieldText: '#263238',
   fieldBackground: '#f2f2f2',
@@ -40,11 +40,13 @@ export const colors = {
   shutter: 'red',
   // Linked devices: the frame of the device's globe.
   deviceFrame: '#d3d3d3',
+  // Story viewer: the empty part of the progress bar over the picture.
+  storyTrack: 'rgba(255, 255, 255, 0.35)',
   // Emoji board: the panel, its tab icons (current group, the others) and the group's name.
   emojiPanel: '#EAEBEF',
   emojiTabCurrent: '#000',
   emojiTabOther: '#aaa',
-  emojiLabel: 'gray',
+  emojiLabel: '#666666',
   // Conversation: the incoming bubble, the attachment menu's border and its six item colours.
   incomingBubble: '#f2f2f2',
   menuBorder: '#d3d3d3',

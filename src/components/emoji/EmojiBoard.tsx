@@ -182,23 +182,26 @@ export function EmojiBoard({
           </View>
         ) : null}
       </View>
-      <View style={styles.tabBar} role="tablist">
-        {emojiGroupTabs.map((tab, index) => (
-          <Touch
-            key={tab.name}
-            role="tab"
-            label={tab.name}
-            state={{ selected: index === group }}
-            onPress={() => turnToGroup(index)}
-            style={styles.tab}
-          >
-            <Icon
-              name={tab.icon}
-              size={22}
-              color={index === group ? colors.emojiTabCurrent : colors.emojiTabOther}
-            />
-          </Touch>
-        ))}
+      <View style={styles.tabBar}>
+        {/* The delete key sits in the bar but is no tab of it. */}
+        <View style={[styles.tabs, { flex: emojiGroupTabs.length }]} role="tablist">
+          {emojiGroupTabs.map((tab, index) => (
+            <Touch
+              key={tab.name}
+              role="tab"
+              label={tab.name}
+              state={{ selected: index === group }}
+              onPress={() => turnToGroup(index)}
+              style={styles.tab}
+            >
+              <Icon
+                name={tab.icon}
+                size={22}
+                color={index === group ? colors.emojiTabCurrent : colors.emojiTabOther}
+              />
+            </Touch>
+          ))}
+        </View>
         <Touch role="button" label="Delete" onPress={onDelete} style={styles.tab}>
           <Icon name="backspace" size={22} color={colors.emojiTabCurrent} />
         </Touch>
@@ -230,6 +233,7 @@ const PageOfEmojis = memo(function PageOfEmojis({ emojis, current, onPick, onHol
           onPress={() => onPick(emoji)}
           onLongPress={() => onHold(emoji)}
           style={styles.cell}
+          focusable={current}
         >
           <Text style={styles.glyph}>{emoji.code}</Text>
         </Touch>
@@ -323,5 +327,6 @@ const styles = StyleSheet.create({
   },
   stripCell: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBar: { height: tabBarHeight, flexDirection: 'row', alignItems: 'center' },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, height: tabBarHeight, alignItems: 'center', justifyContent: 'center' },
 });

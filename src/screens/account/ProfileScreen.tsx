@@ -1,18 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
+import { BouncingBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { ProfilePage } from '../../components/ProfilePage';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
 import { drawerExit } from '../../navigation/navigate';
-import { nativeDriver } from '../../platform/nativeDriver';
 import { colors, sizes } from '../../theme';
-
-const bounceDuration = 1000;
-const bouncePause = 2000;
 
 /** The user's own profile page, with the drawer button in place of the way back. */
 export function ProfileScreen() {
@@ -26,28 +22,13 @@ export function ProfileScreen() {
         top={
           <Touch role="button" label={way.label} onPress={way.onPress} style={styles.drawerButton}>
             <Icon name="menu" size={sizes.drawerIcon} color={colors.white} />
-            <BouncingPill />
+            <BouncingBadge style={styles.pill}>
+              <Text style={styles.pillText}>29+</Text>
+            </BouncingBadge>
           </Touch>
         }
       />
     </Screen>
-  );
-}
-
-/** Bounces without end; the run, and its pause timer, stop when the screen goes away. */
-function BouncingPill() {
-  return (
-    <Animatable.View
-      animation="bounce"
-      delay={0}
-      duration={bounceDuration}
-      iterationCount="infinite"
-      iterationDelay={bouncePause}
-      useNativeDriver={nativeDriver}
-      style={styles.pill}
-    >
-      <Text style={styles.pillText}>29+</Text>
-    </Animatable.View>
   );
 }
 

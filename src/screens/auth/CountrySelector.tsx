@@ -45,7 +45,12 @@ export function CountrySelector({ country, onSelect }: Props) {
       <Touch role="button" label="Select country" onPress={handleOpen} style={styles.flagButton}>
         <Text style={styles.flag}>{flagOf(country)}</Text>
       </Touch>
-      <Modal visible={open} animationType="slide" onRequestClose={handleClose}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        aria-label="Select a country"
+        onRequestClose={handleClose}
+      >
         <Screen statusBar="dark">
           <ScreenHeader exit="back" onExit={handleClose} title="Select a country" />
           <View style={styles.search}>

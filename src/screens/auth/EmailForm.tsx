@@ -227,7 +227,7 @@ function Field({
         keyboardType="default"
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete={secure ? 'password' : 'email'}
+        autoComplete={secure ? 'current-password' : 'email'}
         secureTextEntry={secure}
         returnKeyType={returnKeyType}
         // "next" hands the focus on without closing the keyboard; "done" only ends the editing.

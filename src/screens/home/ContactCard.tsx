@@ -38,7 +38,13 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
   const { isVisible, username, userimage, onClose } = props;
   return (
     // No fade: a card that fades out would linger over the screen its buttons open.
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      aria-label={username}
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         <Veil label="Close card" onPress={onClose} color={colors.cardVeil} />
         <View style={styles.card}>

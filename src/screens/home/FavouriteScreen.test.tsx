@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { favouritesData } from '../../data/sampleData';
 import { colors } from '../../theme';
@@ -26,7 +26,7 @@ describe('the favourites list', () => {
       .filter((element) => names.includes(element.props.accessibilityLabel));
     expect(rows.map((element) => element.props.accessibilityLabel)).toEqual(names);
     rows.forEach((element) => {
-      expect(within(element).getByRole('button', { name: 'Starred' })).toBeOnTheScreen();
+      expect(within(element).getByRole('image', { name: 'Starred' })).toBeOnTheScreen();
     });
   });
 
@@ -39,7 +39,7 @@ describe('the favourites list', () => {
   ])('row %s has a %s dot and shows %s %j', async (id, _dotName, dot, icon, detail) => {
     await renderSection('Favourite');
     const row = within(rowOf(id));
-    expect(row.getByRole('button', { name: 'Online status' })).toHaveStyle({
+    expect(row.getByRole('image', { name: 'Online status' })).toHaveStyle({
       backgroundColor: dot,
     });
     if (icon) expect(row.getByText(icon)).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('the favourites list', () => {
     favouritesData.forEach((entry) => {
       expect(screen.queryByText(entry.messagetime)).toBeNull();
     });
-    expect(screen.queryByRole('button', { name: 'Unread messages' })).toBeNull();
+    expect(screen.queryByRole('image', { name: 'Unread messages' })).toBeNull();
   });
 
   it('opens the drawer from the arrow and stays in the section', async () => {
@@ -107,8 +107,19 @@ describe('the contact card of a favourite', () => {
       userimage: entry.image,
       ...extra,
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    // Once the screen is in front, the system back key (the call screens draw no arrow of their
+    // own on a phone).
+    await screen.findAllByRole('button', { name: /^(Back|Hang up)$/ });
+    await act(async () => navigationRef.goBack());
     expect(stack()).toEqual(['DrawerNavigatorHandler']);
+    await waitFor(() =>
+      expect(
+        screen.queryAllByRole('button', {
+          name: /^(Back|Hang up)$/,
+          includeHiddenElements: true,
+        }),
+      ).toHaveLength(0),
+    );
     expect(screen.queryByRole('button', { name: 'Close card' })).toBeNull();
   });
 

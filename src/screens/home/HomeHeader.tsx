@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
+import { BouncingBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
-import { nativeDriver } from '../../platform/nativeDriver';
 import { colors, sizes } from '../../theme';
 
 type Props = {
@@ -13,16 +12,15 @@ type Props = {
   onToggleOptions: () => void;
 };
 
-const bounceDuration = 1000;
-const bouncePause = 2000;
-
 /** The drawer button with its bouncing "29+" badge, the tab's title and the more button. */
 export function HomeHeader({ screen, showOptions, onOpenMenu, onToggleOptions }: Props) {
   return (
     <View style={styles.header}>
       <Touch role="button" label="Open menu" onPress={onOpenMenu} style={styles.drawerButton}>
         <Icon name="menu" size={sizes.drawerIcon} color={colors.accent} />
-        <BouncingBadge />
+        <BouncingBadge style={styles.badge}>
+          <Text style={styles.badgeText}>29+</Text>
+        </BouncingBadge>
       </Touch>
       <Text style={styles.title} accessibilityRole="header">
         {screen}
@@ -38,25 +36,6 @@ export function HomeHeader({ screen, showOptions, onOpenMenu, onToggleOptions }:
         <Icon name="more_horizontal" size={15} color={colors.white} />
       </Touch>
     </View>
-  );
-}
-
-/**
- * Bounces without end. The animated value stops its run, and with it the pause timer before the
- * next one, when the view goes away, so nothing outlives the screen.
- */
-function BouncingBadge() {
-  return (
-    <Animatable.View
-      animation="bounce"
-      duration={bounceDuration}
-      iterationCount="infinite"
-      iterationDelay={bouncePause}
-      useNativeDriver={nativeDriver}
-      style={styles.badge}
-    >
-      <Text style={styles.badgeText}>29+</Text>
-    </Animatable.View>
   );
 }
 

@@ -300,7 +300,7 @@ describe('the call prompt', () => {
     await renderSection('Chats');
     await showTab('Calls');
     await fireEvent.press(
-      within(button(call('3').name)).getByRole('button', { name: 'Call count' }),
+      within(button(call('3').name)).getByRole('image', { name: 'Call count' }),
     );
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -11,6 +12,7 @@ import { Touch } from '../../components/Touch';
 import { useContactCard } from './useContactCard';
 import { callsData, chatsData, contactsData, storiesData } from '../../data/sampleData';
 import type { CallEntry, ChatEntry, ContactEntry, StoryEntry } from '../../data/types';
+import { useEscape } from '../../platform/useEscape';
 import { systemAlert } from '../../platform/systemAlert';
 import { colors, sizes } from '../../theme';
 import { HomeHeader } from './HomeHeader';
@@ -47,6 +49,10 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
 
   const handleOpenMenu = useCallback(() => openDrawer(navigation), [navigation]);
   const handleToggleOptions = useCallback(() => setShowOptions((shown) => !shown), []);
+  const handleCloseOptions = useCallback(() => setShowOptions(false), []);
+  // Escape closes the menu in the browser, unless a screen pushed over the home screen hides it.
+  const focused = useIsFocused();
+  useEscape(showOptions && focused, handleCloseOptions);
 
   const placeCall = useCallback(
     (name: string, image: Picture) => {

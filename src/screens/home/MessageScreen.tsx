@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +8,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
+import { useEscape } from '../../platform/useEscape';
 import { colors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
 import { ControlBar, controlBarHeight } from './conversation/ControlBar';
@@ -24,6 +26,10 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const [message, setMessage] = useState('');
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
+  // In the browser Escape closes the board and the menu, the one opened last first.
+  const focused = useIsFocused();
+  useEscape(focused && isVisible, () => setIsVisible(false));
+  useEscape(focused && showEmojiKeyboard, () => setShowEmojiKeyboard(false));
 
   const person = { username, userimage };
   const gotoVideoCall = () => navigate(navigation, 'VideoCallScreen', person);

@@ -1,6 +1,149 @@
-import type { ScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export function StoriesViewer({ route }: ScreenProps<'StoriesViewer'>) {
-  return <Placeholder title="Story" exit="back" params={route.params} />;
+import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
+import {
+  PictureBarButton,
+  PictureComposer,
+  PictureTopBar,
+  PictureView,
+  aboveComposer,
+  pictureFill,
+} from '../../components/PictureView';
+import { goBack } from '../../navigation/navigate';
+import type { Picture, ScreenProps } from '../../navigation/routes';
+import { colors, sizes } from '../../theme';
+import { progressOf, storyLength } from './storyPlayback';
+import { useStoryPlayback } from './useStoryPlayback';
+
+const noPictures: readonly Picture[] = [];
+
+/**
+ * Plays a story picture by picture and goes back by itself after the last one. The own-story form
+ * ("my") shows the view count; a contact's story offers a reply composer with the emoji board.
+ */
+export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'>) {
+  const params = route.params;
+  const userimage = params?.userimage;
+  const storyimage = params?.storyimage ?? noPictures;
+  const ownStory = params?.viewer === 'my';
+  const [noOfStatus] = useState(() => storyLength(params?.storycount, params?.storyimage));
+  const [message, setMessage] = useState('');
+  const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
+
+  const handleStoryOver = useCallback(() => {
+    if (navigation.isFocused()) goBack(navigation);
+  }, [navigation]);
+  const playback = useStoryPlayback(noOfStatus, handleStoryOver);
+  const { statuscounter } = playback;
+  const progressStatus = progressOf(playback);
+
+  const handleBack = useCallback(() => goBack(navigation), [navigation]);
+  const handleMessageTextChange = useCallback((text: string) => setMessage(text.trim()), []);
+  const onEmojiClick = useCallback(
+    (emoji: EmojiRecord) => setMessage((text) => text + emoji.code),
+    [],
+  );
+  const handleToggleEmoji = useCallback(() => setShowEmojiKeyboard((shown) => !shown), []);
+
+  // The picture after this one lies loaded under it, so it shows without a blank frame.
+  const shown = [statuscounter + 1, statuscounter]
+    .filter((number) => number >= 1 && number <= noOfStatus)
+    .map((number) => ({ number, picture: storyimage[number - 1] }));
+
+  return (
+    <PictureView>
+      {shown.map(({ number, picture }) =>
+        number === statuscounter ? (
+          <Image
+            key={number}
+            source={picture}
+            style={pictureFill}
+            resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Picture ${number} of ${noOfStatus}`}
+          />
+        ) : (
+          <Image
+            key={number}
+            source={picture}
+            style={pictureFill}
+            resizeMode="cover"
+            accessible={false}
+            aria-hidden
+          />
+        ),
+      )}
+      <PictureTopBar onBack={handleBack} userimage={userimage} userimageLabel="Poster picture">
+        <View style={styles.progress}>
+          <View style={styles.counter}>
+            <Text style={styles.counterText}>{statuscounter}</Text>
+          </View>
+          <View
+            accessible
+            role="progressbar"
+            accessibilityRole="progressbar"
+            accessibilityLabel="Story progress"
+            aria-label="Story progress"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(progressStatus * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progressStatus * 100)}
+            style={styles.track}
+          >
+            <View style={[styles.fill, { width: `${progressStatus * 100}%` }]} />
+          </View>
+        </View>
+        {ownStory ? (
+          <PictureBarButton label="Views" icon="eye">
+            <Text style={styles.viewcount}>{params?.viewcount ?? ''}</Text>
+          </PictureBarButton>
+        ) : (
+          <PictureBarButton
+            label="Emoji"
+            icon="emoticon"
+            onPress={handleToggleEmoji}
+            expanded={showEmojiKeyboard}
+          />
+        )}
+      </PictureTopBar>
+      {ownStory ? null : (
+        <>
+          <PictureComposer value={message} onChangeText={handleMessageTextChange} />
+          <EmojiBoard
+            visible={showEmojiKeyboard}
+            onEmojiSelected={onEmojiClick}
+            bottomMargin={aboveComposer}
+          />
+        </>
+      )}
+    </PictureView>
+  );
 }
+
+const trackWidth = 100;
+const trackHeight = 5;
+
+const styles = StyleSheet.create({
+  progress: { flexDirection: 'row', alignItems: 'center' },
+  counter: {
+    width: sizes.badge,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    marginRight: 8,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  track: {
+    width: trackWidth,
+    height: trackHeight,
+    borderRadius: trackHeight / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.storyTrack,
+  },
+  fill: { height: trackHeight, backgroundColor: colors.white },
+  viewcount: { marginLeft: 5, color: colors.white, fontSize: 12, fontWeight: 'bold' },
+});

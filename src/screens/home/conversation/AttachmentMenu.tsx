@@ -10,7 +10,7 @@ const itemSize = 60;
 /** The floating panel of six attachment kinds above the control bar; its items are inert. */
 export function AttachmentMenu({ bottom }: { bottom: number }) {
   return (
-    <View style={[styles.menu, { bottom }]} role="menu">
+    <View style={[styles.menu, { bottom }]}>
       {attachmentRows.map((row) => (
         <View key={row[0].caption} style={styles.row}>
           {row.map((item) => (

@@ -15,7 +15,7 @@ export function MessageBubble({ message }: { message: SampleMessage }) {
       <View style={[styles.timeLine, outgoing && styles.timeLineOut]}>
         <Text style={styles.time}>{message.time}</Text>
         {outgoing ? (
-          <View accessible accessibilityLabel="Read">
+          <View accessible accessibilityRole="image" accessibilityLabel="Read">
             <Icon name="done_all" size={15} color={colors.accent} />
           </View>
         ) : null}

@@ -25,7 +25,7 @@ const byId = <T extends { id: string }>(list: readonly T[], id: string) =>
   list.find((entry) => entry.id === id)!;
 
 const row = (name: string) => screen.getByRole('button', { name });
-const mark = (name: string) => screen.getByRole('button', { name });
+const mark = (name: string) => screen.getByRole('image', { name });
 
 describe('taps on a row and on its marks', () => {
   it('a call row places the call from its name but not from its badges', async () => {
@@ -72,7 +72,7 @@ describe('what a chat row shows', () => {
       fontWeight: 'normal',
     });
     expect(screen.getByText('10:55')).toHaveStyle({ color: colors.read });
-    expect(screen.queryByRole('button', { name: 'Unread messages' })).toBeNull();
+    expect(screen.queryByRole('image', { name: 'Unread messages' })).toBeNull();
     expect(mark('Online status')).toHaveStyle({ backgroundColor: colors.offline });
   });
 

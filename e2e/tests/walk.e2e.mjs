@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { audit } from '../a11y.mjs';
+import { baseUrl, browserSession, journey } from '../browser.mjs';
+import { picture, stops, walk } from '../walk.mjs';
+
+const { openApp } = browserSession();
+
+test(
+  'every screen and every open layer passes the accessibility audit and requests nothing from elsewhere',
+  journey(openApp, async (page) => {
+    const origin = new URL(baseUrl()).origin;
+    const requests = [];
+    page.on('request', (request) => requests.push(request));
+    // The reader's settings: screens at rest, so the pictures show them as they stand.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+
+    const palette = new Map();
+    const counted = {};
+    const faults = [];
+    const visited = [];
+    await walk(page, async (stop) => {
+      visited.push(stop.name);
+      const found = await audit(page);
+      palette.set(stop.name, found.palette);
+      for (const [rule, count] of Object.entries(found.counted)) {
+        counted[rule] = (counted[rule] ?? 0) + count;
+      }
+      faults.push(...found.faults.map((fault) => `${stop.name}: ${fault}`));
+      await picture(page, stop.name);
+    });
+    assert.deepEqual(
+      visited,
+      stops.map((stop) => stop.name),
+    );
+    const contrast = [...palette.values()].reduce((sum, count) => sum + count, 0);
+    const where = [...palette].filter(([, count]) => count > 0);
+    console.log(`palette colours with white, low contrast, elements over all stops: ${contrast}`);
+    console.log(where.map(([name, count]) => `  ${name}: ${count}`).join('\n'));
+    console.log(`counted rules, elements over all stops: ${JSON.stringify(counted)}`);
+    mkdirSync('e2e/artifacts', { recursive: true });
+    writeFileSync('e2e/artifacts/a11y-faults.json', JSON.stringify(faults, null, 1));
+    assert.deepEqual(faults, [], 'serious or critical accessibility faults');
+
+    const elsewhere = requests
+      .map((request) => request.url())
+      .filter((url) => !url.startsWith('data:') && !url.startsWith('blob:'))
+      .filter((url) => new URL(url).origin !== origin);
+    assert.deepEqual(elsewhere, [], 'requests to another origin');
+    // The icon and text fonts come with the app, from its own origin, and are all in use.
+    const fonts = requests.filter((request) => request.resourceType() === 'font');
+    assert.ok(fonts.length > 0, 'the app loads its own fonts');
+    const fontFaces = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family}: ${face.status}`),
+    );
+    assert.ok(fontFaces.length > 0);
+    assert.deepEqual(
+      fontFaces.filter((face) => face.endsWith(': error')),
+      [],
+      'fonts that failed to load',
+    );
+  }),
+);

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+
+/** The layers that close on Escape, oldest first: only the newest one closes per key press. */
+const layers: { current: () => void }[] = [];
+
+function handleKey(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  // A modal dialog above every layer closes by itself on the same key.
+  if (document.querySelector('[aria-modal="true"][role]')) return;
+  const top = layers[layers.length - 1];
+  if (!top) return;
+  event.preventDefault();
+  top.current();
+}
+
+/**
+ * While `active` holds, Escape calls `onEscape`: a menu or panel that is not a modal dialog closes
+ * by the key like one. Layers opened later close first.
+ */
+export function useEscape(active: boolean, onEscape: () => void): void {
+  const handler = useRef(onEscape);
+  useEffect(() => {
+    handler.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const layer = { current: () => handler.current() };
+    layers.push(layer);
+    if (layers.length === 1) document.addEventListener('keydown', handleKey);
+    return () => {
+      layers.splice(layers.indexOf(layer), 1);
+      if (layers.length === 0) document.removeEventListener('keydown', handleKey);
+    };
+  }, [active]);
+}

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BackArrow } from '../../components/BackArrow';
+import { goBack } from '../../navigation/navigate';
+import { hasSystemBackKey } from '../../platform/backKey';
+import { colors } from '../../theme';
+
+/**
+ * The call screens are left by the system back key. Where there is none (the browser), a white
+ * arrow on a dark disc over the top left corner of the picture leads back instead.
+ */
+export function CallBackArrow() {
+  const navigation = useNavigation();
+  if (hasSystemBackKey) return null;
+  return (
+    <View style={styles.place}>
+      <BackArrow label="Back" color={colors.white} onPress={() => goBack(navigation)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    borderRadius: 20,
+    backgroundColor: colors.darkBar,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { Icon, type IconName } from '../../components/Icon';
+import { Touch } from '../../components/Touch';
+import { colors } from '../../theme';
+
+type Props = { label: string; icon: IconName; size?: number };
+
+/** A round call control: accent icon on white with a thin accent ring. No call runs, so it is inert. */
+export function CallControl({ label, icon, size = 50 }: Props) {
+  return (
+    <Touch
+      role="button"
+      label={label}
+      style={[styles.control, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Icon name={icon} size={size * 0.45} color={colors.accent} />
+    </Touch>
+  );
+}
+
+/** The red hang-up button; inert like the controls. */
+export function HangUpButton({ size = 60 }: { size?: number }) {
+  return (
+    <Touch
+      role="button"
+      label="Hang up"
+      style={[styles.hangUp, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Icon name="phoneoff" size={size * 0.45} color={colors.white} />
+    </Touch>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hangUp: {
+    backgroundColor: colors.hangUp,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
