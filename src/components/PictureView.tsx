@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -150,29 +150,16 @@ type ComposerProps = {
 
 /**
  * The rounded "Write message" field and the round send button along the bottom of the picture.
- * The screen keeps the text trimmed; while the user is typing, the field keeps showing the spaces
- * just typed (else no word could be followed by another), and once editing ends it shows what the
- * screen kept.
+ * The field shows what the screen kept: the text trimmed at every change.
  */
 export function PictureComposer({ value, onChangeText, onSend }: ComposerProps) {
   const { bottom } = useSafeAreaInsets();
-  const [typed, setTyped] = useState<string | null>(null);
-  // What the screen kept wins as soon as it is no longer the typed text trimmed (an emoji added).
-  const shown = typed !== null && typed.trim() === value ? typed : value;
-  const handleChange = (text: string) => {
-    setTyped(text);
-    onChangeText(text);
-  };
-  const handleEndEditing = () => setTyped(null);
   return (
     <View style={[styles.composer, { bottom: composerBottom + bottom }]}>
       <View style={styles.fieldBacking}>
         <TextInput
-          value={shown}
-          onChangeText={handleChange}
-          onEndEditing={handleEndEditing}
-          onBlur={handleEndEditing}
-          onSubmitEditing={handleEndEditing}
+          value={value}
+          onChangeText={onChangeText}
           placeholder="Write message"
           placeholderTextColor={colors.white}
           accessibilityLabel="Write message"
