@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo, type ComponentType } from 'react';
 
 import { preloadPager } from '../components/Pager';
+import { useDeferredMount } from '../components/useDeferredMount';
 import { Intro } from '../screens/auth/Intro';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { sections } from './sections';
@@ -12,6 +13,7 @@ import type {
   SectionNavigation,
 } from '../navigation/routes';
 import { forSheetSlide, useStackMotion } from '../navigation/transition';
+import { useReducedMotion } from '../platform/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,6 +21,19 @@ const Stack = createStackNavigator<RootStackParamList>();
 function asRoute(Screen: ComponentType<{ navigation: SectionNavigation }>) {
   return function SectionRoute({ navigation }: ScreenProps<RootRouteName>) {
     return <Screen navigation={navigation as unknown as SectionNavigation} />;
+  };
+}
+
+/**
+ * A screen that slides in starts one full height below its place, out of sight for its first
+ * frames: its content is built just after the task that pushed it (see useDeferredMount), so the
+ * press is answered and the slide starts without waiting for a whole screen to be built in one
+ * go. Where motion is reduced the screen shows at once, so it is built at once.
+ */
+function slideIn<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return function SlideInRoute(props: P) {
+    const ready = useDeferredMount(useReducedMotion());
+    return ready ? <Screen {...props} /> : null;
   };
 }
 
@@ -160,6 +175,16 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
+/** Each route's screen as the stack shows it: the first as it is, every later one sliding in. */
+const routeScreens = Object.fromEntries(
+  routeTable.map((route, index) => [
+    route.name,
+    index === 0
+      ? (route.component as ComponentType<object>)
+      : slideIn(route.component as ComponentType<object>),
+  ]),
+) as Record<RootRouteName, ComponentType<object>>;
+
 export function RootNavigator() {
   const screenListeners = useMemo(
     () =>
@@ -175,11 +200,7 @@ export function RootNavigator() {
       screenListeners={screenListeners}
     >
       {routeTable.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component as ComponentType<object>}
-        />
+        <Stack.Screen key={route.name} name={route.name} component={routeScreens[route.name]} />
       ))}
     </Stack.Navigator>
   );

@@ -4,10 +4,11 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { memo, useDeferredValue, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
+import { useDeferredMount } from '../components/useDeferredMount';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useEscape } from '../platform/useEscape';
 import { useInert } from '../platform/useInert';
@@ -40,7 +41,7 @@ const Header = memo(function Header() {
 export function SideBar(props: DrawerContentComponentProps) {
   const panel = useRef<View>(null);
   // The closed panel's entries render just after the first frame, outside the sign-in's task.
-  const entriesReady = useDeferredValue(true, false);
+  const entriesReady = useDeferredMount();
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
   useEscape(open, props.navigation.closeDrawer);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { navigate, openDrawer } from '../../navigation/navigate';
@@ -9,6 +9,7 @@ import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
+import { useDeferredMount } from '../../components/useDeferredMount';
 import { useContactCard } from './useContactCard';
 import { callsData, chatsData, contactsData, storiesData } from '../../data/sampleData';
 import type { CallEntry, ChatEntry, ContactEntry, StoryEntry } from '../../data/types';
@@ -34,7 +35,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
   const [built, setBuilt] = useState<ReadonlySet<TabPosition>>(() => new Set([firstTab.position]));
   // The chat rows render just after the first frame, in slices React fits between frames, so
   // signing in paints the header and tabs without one long task for every row at once.
-  const rowsReady = useDeferredValue(true, false);
+  const rowsReady = useDeferredMount();
   const [showOptions, setShowOptions] = useState(false);
   const { cardProps, chatAlertDialog, gotoVoiceCall, gotoVideoCall } = useContactCard(navigation);
 
