@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { nativeDriver } from '../../platform/nativeDriver';
@@ -109,9 +117,16 @@ export function EmojiBoard({
     pager.current?.scrollTo({ index: first, animated: false });
   };
 
+  // A jump to another group draws its page at once and the pages beside it just after, in a
+  // render of their own, so the press is answered without building three pages in one task.
+  // A page beside both the old and the new current page stays drawn throughout.
+  const settledPage = useDeferredValue(page);
+
   const renderPage = useCallback(
     ({ item, index }: { item: EmojiPage; index: number }) =>
-      catalog && Math.abs(index - page) <= pagesAround ? (
+      catalog &&
+      (index === page ||
+        (Math.abs(index - page) <= pagesAround && Math.abs(index - settledPage) <= pagesAround)) ? (
         <PageOfEmojis
           emojis={pageEmojis(catalog, item)}
           current={index === page}
@@ -121,7 +136,7 @@ export function EmojiBoard({
       ) : (
         <View />
       ),
-    [catalog, page, pick, hold],
+    [catalog, page, settledPage, pick, hold],
   );
 
   return (
