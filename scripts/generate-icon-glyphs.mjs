@@ -1,18 +1,23 @@
 // Writes src/components/iconGlyphMap.ts: the code point of every glyph that the icon registry in
-// src/components/Icon.tsx names, taken from the icon font's own glyph map, so the app ships only
-// the glyphs it draws. Run by `npm run generate` before every export; a Jest test fails when the
+// src/components/Icon.tsx names, taken from the icon font's own glyph map, and
+// assets/fonts/icon-glyphs.ttf: the icon font cut down to those glyphs, so the app ships only the
+// glyphs it draws. Run by `npm run generate` before every export; a Jest test fails when either
 // written file no longer matches the registry.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import prettier from 'prettier';
+import subsetFont from 'subset-font';
 import ts from 'typescript';
 
 const root = join(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 const registryFile = join(root, 'src', 'components', 'Icon.tsx');
 const outputFile = join(root, 'src', 'components', 'iconGlyphMap.ts');
+const fontFile = join(root, 'assets', 'fonts', 'icon-glyphs.ttf');
+const fullFont =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
 /** The glyph names of the registry object `iconGlyphs`, read from the source as written. */
 export function registryGlyphs(source) {
@@ -57,4 +62,14 @@ ${lines.join('\n')}
 `;
 const config = await prettier.resolveConfig(outputFile);
 writeFileSync(outputFile, await prettier.format(text, { ...config, filepath: outputFile }));
-console.log(`iconGlyphMap.ts: ${glyphs.length} glyphs`);
+
+// The same glyphs as a font of their own. The file is rewritten only when its bytes change, so an
+// unchanged registry leaves it untouched.
+const font = await subsetFont(
+  readFileSync(fullFont),
+  String.fromCodePoint(...glyphs.map((glyph) => fontMap[glyph])),
+  { targetFormat: 'truetype' },
+);
+mkdirSync(dirname(fontFile), { recursive: true });
+if (!existsSync(fontFile) || !readFileSync(fontFile).equals(font)) writeFileSync(fontFile, font);
+console.log(`iconGlyphMap.ts and icon-glyphs.ttf: ${glyphs.length} glyphs, ${font.length} bytes`);

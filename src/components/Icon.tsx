@@ -1,9 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import font from '../../assets/fonts/icon-glyphs.ttf';
 import { glyphMap } from './iconGlyphMap';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -86,9 +86,9 @@ export const iconGlyphs = {
 export type IconName = keyof typeof iconGlyphs;
 
 /**
- * The icon font with only the glyphs above mapped, under the font family the full set uses. The
- * map is generated from this registry (scripts/generate-icon-glyphs.mjs), so the app never ships
- * the font's whole map of several thousand names.
+ * The icon font with only the glyphs above, under the font family the full set uses. The map and
+ * the font are generated from this registry (scripts/generate-icon-glyphs.mjs), so the app never
+ * ships the whole set's map of several thousand names nor its 1.3 MB font.
  */
 const IconSet = createIconSet(glyphMap, 'material-community', font);
 
