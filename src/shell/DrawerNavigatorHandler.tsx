@@ -3,24 +3,36 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Icon } from '../components/Icon';
+import { useDeferredMount } from '../components/useDeferredMount';
 import { colors, sizes } from '../theme';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, SectionProps } from '../navigation/routes';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { SectionFrame } from './SectionFrame';
 import { sections, type SectionScreen } from './sections';
 import { SideBar } from './SideBar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/**
+ * True while the drawer area is being built as it slides in (signing in resets the stack to it).
+ * The navigator itself is built in the task of that reset, so that its state is part of the
+ * stack's state at once and the browser history gets no entry of its own for it; the section it
+ * opens on is built just after, while the area is still out of sight (see useDeferredMount). A
+ * section chosen later shows at once.
+ */
+const SlidingIn = createContext(false);
+
 // Opening and closing the drawer renders the navigator again; the section screens and the
 // panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
   return memo(function Section({ navigation }: SectionProps<keyof DrawerParamList>) {
-    return <SectionFrame navigation={navigation} screen={screen} />;
+    const ready = useDeferredMount(!useContext(SlidingIn));
+    return ready ? <SectionFrame navigation={navigation} screen={screen} /> : null;
   });
 }
 
@@ -47,6 +59,7 @@ const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props
 
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
+  const slidingIn = !useDeferredMount(useReducedMotion());
   const { width: windowWidth } = useWindowDimensions();
   const panelWidth = Math.min(drawerWidth(), windowWidth);
   const options = useMemo<DrawerNavigationOptions>(
@@ -63,19 +76,21 @@ export function DrawerNavigatorHandler() {
     [panelWidth],
   );
   return (
-    <Drawer.Navigator
-      initialRouteName="Chats"
-      drawerContent={renderSideBar}
-      screenOptions={options}
-    >
-      {sections.map((section) => (
-        <Drawer.Screen
-          key={section.key}
-          name={section.key}
-          component={sectionScreens[section.key]}
-          options={entryOptions[section.key]}
-        />
-      ))}
-    </Drawer.Navigator>
+    <SlidingIn.Provider value={slidingIn}>
+      <Drawer.Navigator
+        initialRouteName="Chats"
+        drawerContent={renderSideBar}
+        screenOptions={options}
+      >
+        {sections.map((section) => (
+          <Drawer.Screen
+            key={section.key}
+            name={section.key}
+            component={sectionScreens[section.key]}
+            options={entryOptions[section.key]}
+          />
+        ))}
+      </Drawer.Navigator>
+    </SlidingIn.Provider>
   );
 }

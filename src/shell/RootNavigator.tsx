@@ -175,11 +175,15 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
-/** Each route's screen as the stack shows it: the first as it is, every later one sliding in. */
+/**
+ * Each route's screen as the stack shows it: every one but the first slides in. The drawer area
+ * holds a navigator of its own, which must be built with the stack's change; it builds its section
+ * later itself.
+ */
 const routeScreens = Object.fromEntries(
   routeTable.map((route, index) => [
     route.name,
-    index === 0
+    index === 0 || route.name === 'DrawerNavigatorHandler'
       ? (route.component as ComponentType<object>)
       : slideIn(route.component as ComponentType<object>),
   ]),
