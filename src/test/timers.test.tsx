@@ -67,3 +67,16 @@ describe('nothing keeps running once a screen goes away', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the test clock', () => {
+  // React Native's status bar keeps its last update's handle from test to test; Node must not
+  // lose count of its own waiting callbacks when that handle, made by a fake clock, is cleared
+  // on the real one.
+  it('still runs the next immediate after a fake clock handle is cleared on the real clock', async () => {
+    jest.useFakeTimers();
+    const stale = setImmediate(() => undefined);
+    jest.useRealTimers();
+    clearImmediate(stale);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }, 5000);
+});
