@@ -99,7 +99,10 @@ export function useFocusLayer(
     if (!active || !root) return undefined;
     keepTabInLayers();
     const focused = document.activeElement;
-    const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    const opener =
+      focused instanceof HTMLElement && focused !== document.body && !root.contains(focused)
+        ? focused
+        : null;
     const layer: Layer = {
       roots: () => (withOpener && opener && canTakeFocus(opener) ? [root, opener] : [root]),
       trap,
@@ -113,8 +116,9 @@ export function useFocusLayer(
       layers.splice(layers.indexOf(layer), 1);
       const now = document.activeElement;
       const lost = now === null || now === document.body || !now.isConnected || root.contains(now);
-      if (!lost || !opener) return;
-      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      if (!lost) return;
+      if (opener && canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      // Nothing to hand it back to (the layer opened by a swipe): the focus leaves the layer.
       else if (now instanceof HTMLElement && root.contains(now)) now.blur();
     };
   }, [ref, active, trap, withOpener]);
