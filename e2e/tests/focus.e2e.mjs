@@ -185,10 +185,12 @@ test(
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const faults = [];
     const visited = [];
+    let reached = 0;
     await walk(page, async (stop) => {
       visited.push(stop.name);
       const before = await shownControls(page);
       const made = await tabRound(page);
+      reached += made.round.length;
       const found = [
         ...faultsOf(stop.name, before, made),
         ...tabFaults(stop.name, await states(page)),
@@ -199,6 +201,7 @@ test(
       // The walk goes on by pointer from a page without focus.
       await page.evaluate(() => document.activeElement?.blur?.());
     });
+    console.log(`Tab rounds: ${reached} focus stops over ${visited.length} screens and layers`);
     assert.deepEqual(
       visited,
       stops.map((stop) => stop.name),
