@@ -307,6 +307,14 @@ Object.assign(journeys, {
     ['close the emoji board', (page) => [click(page, 'Emoji'), { label: 'Delete' }, true]],
     ['open the camera', (page) => [click(page, 'Camera'), { label: 'Take picture' }]],
   ],
+  story: [
+    ...toHome,
+    [
+      'story row → story viewer',
+      (page) => [click(page, 'Story 1, 3 pictures'), { label: 'Story progress' }],
+    ],
+    ['story "Back" → chats', (page) => [click(page, 'Back'), { label: 'Story progress' }, true]],
+  ],
   scanner: [
     ...toHome,
     ['open the drawer', (page) => [click(page, 'Open menu'), { text: 'Parlix Web' }]],

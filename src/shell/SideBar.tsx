@@ -10,6 +10,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ownProfile } from '../data/people';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useEscape } from '../platform/useEscape';
+import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
 import { colors, sizes } from '../theme';
 
@@ -43,6 +44,8 @@ export function SideBar(props: DrawerContentComponentProps) {
   const entriesReady = useDeferredValue(true, false);
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
+  // The open panel covers the screen, whose controls are hidden from the reader meanwhile.
+  useFocusLayer(panel, open, { trap: true });
   useEscape(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
