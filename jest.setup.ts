@@ -14,6 +14,23 @@ jest.mock(
   () => jest.requireActual('./src/test/fakeMediaLibrary').expoMediaLibraryModule,
 );
 
+/*
+ * Node 20's clearImmediate, handed a handle it did not make, still counts one waiting callback
+ * fewer (later Node versions ignore such handles). React Native's status bar keeps the handle of
+ * its last update in a static field, so a handle made by a test's fake clock reaches the real
+ * clearImmediate once the clock is real again, in that test's cleanup or in a later test. With
+ * Node's count one short, the next lone setImmediate never runs: the one that act and the
+ * testing library wait on, so the test waits until its timeout while nothing of it runs. Only
+ * Node's own handles are passed on; clearing any other is a no-op, as in a browser.
+ */
+const probe = setImmediate(() => undefined);
+const NodeImmediate = probe.constructor;
+const nodeClearImmediate = globalThis.clearImmediate;
+nodeClearImmediate(probe);
+globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+}) as typeof clearImmediate;
+
 beforeEach(() => {
   fakeCamera.reset();
   fakeMediaLibrary.reset();

@@ -14,7 +14,8 @@ type Props = {
 
 /**
  * The dimmed layer under a card or dialog; a tap on it asks the layer above to close. It fills its
- * parent.
+ * parent. A screen reader finds it by its name; the keyboard closes the layer by Escape instead,
+ * so Tab never stops on the whole dimmed window.
  */
 export function Veil({ label, onPress, color = colors.backdrop, style }: Props) {
   return (
@@ -22,6 +23,7 @@ export function Veil({ label, onPress, color = colors.backdrop, style }: Props) 
       role="button"
       label={label}
       onPress={onPress}
+      focusable={false}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}
       pressedStyle={styles.pressed}
     />

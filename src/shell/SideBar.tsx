@@ -11,6 +11,7 @@ import { ownProfile } from '../data/people';
 import { useDeferredMount } from '../components/useDeferredMount';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useEscape } from '../platform/useEscape';
+import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
 import { colors, sizes } from '../theme';
 
@@ -44,6 +45,8 @@ export function SideBar(props: DrawerContentComponentProps) {
   const entriesReady = useDeferredMount();
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
+  // The open panel covers the screen, whose controls are hidden from the reader meanwhile.
+  useFocusLayer(panel, open, { trap: true });
   useEscape(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>

@@ -6,51 +6,133 @@ import { renderApp, renderSection } from './renderApp';
 jest.mock('../platform/nativeDriver', () => ({ nativeDriver: false }));
 
 type Mounted = Awaited<ReturnType<typeof renderApp>>;
+type Carousel = typeof import('react-native-reanimated-carousel');
+type CarouselProps = import('react-native-reanimated-carousel').CarouselProps<unknown> & {
+  ref?: { current: import('react-native-reanimated-carousel').CarouselRef | null };
+};
 
+// The pager stays the real one; the test keeps the handle the screen gave it, so it can turn the
+// pages as the browser's arrow keys do where a finger would swipe.
+let mockPager: CarouselProps['ref'];
+jest.mock('react-native-reanimated-carousel', () => {
+  const pager = jest.requireActual<Carousel>('react-native-reanimated-carousel');
+  const Carousel = (props: CarouselProps) => {
+    mockPager = props.ref;
+    return <pager.Carousel {...props} />;
+  };
+  return { ...pager, Carousel };
+});
+
+const field = (name: string) => screen.getByLabelText(name);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /**
- * Screens with an animation or a timer, each mounted and brought to the moment where something is
- * still moving: the screen then goes away.
+ * Screens with an animation or a timer (the profile pill and the story viewer have their own tests
+ * beside them). `open` mounts one; `move` then sets off its motion on the screen at rest and leaves
+ * it at a moment where something is still moving. A screen whose motion never ends has no `move`:
+ * it is moving from the start.
  */
-const cases: [string, () => Promise<Mounted>][] = [
+type Case = { name: string; open: () => Promise<Mounted>; move?: () => Promise<unknown> };
+
+const alertCases = (
   [
-    'the home screen while its badge bounces',
-    async () => {
-      const view = await renderSection('Chats');
-      await wait(500);
-      return view;
+    ['the login form', 'Login', 'Login', async () => {}],
+    [
+      'the code check',
+      'CodeVerification',
+      'Next',
+      () => fireEvent.changeText(field('Code digit 3'), ''),
+    ],
+    [
+      'the phone form',
+      'PhoneRegistration',
+      'Next',
+      () => fireEvent.changeText(field('Phone Number'), ''),
+    ],
+    ['the sign-up form', 'Register', 'Sign Up', async () => {}],
+    ['the password recovery', 'RecoverPassword', 'Recover Password', async () => {}],
+  ] as const
+).map(([screenName, name, submit, fillIn]): Case => ({
+  name: `${screenName} while its alert slides in`,
+  open: () => renderApp({ name }),
+  move: async () => {
+    await fillIn();
+    await press(submit);
+    await wait(100);
+  },
+}));
+
+const cases: Case[] = [
+  {
+    name: 'the home screen while its badge bounces',
+    open: () => renderSection('Chats'),
+  },
+  {
+    name: 'the onboarding slides while the buttons bounce in',
+    open: () => renderApp({ name: 'OnboardingIntroSlider' }),
+    move: async () => {
+      await act(async () => mockPager?.current?.scrollTo({ index: 2 }));
+      // Past half the way the last page counts as current and its buttons bounce in.
+      await wait(300);
+      // The pager marks the page as shown to screen readers only once it has settled.
+      const signUp = screen.getByRole('button', { name: 'Sign Up', includeHiddenElements: true });
+      expect(signUp).toBeOnTheScreen();
     },
-  ],
-  [
-    'the onboarding slides while the buttons bounce in',
-    async () => {
-      const view = await renderApp({ name: 'OnboardingIntroSlider' });
+  },
+  ...alertCases,
+  {
+    name: 'the linked devices page while its alert slides in',
+    open: () => renderSection('ParlixWeb'),
+    move: async () => {
+      await press('Logout from all devices');
       await wait(100);
-      return view;
     },
-  ],
-  [
-    'the login form while its alert slides in',
-    async () => {
-      const view = await renderApp({ name: 'Login' });
-      await press('Login');
-      await wait(100);
-      return view;
-    },
-  ],
-  [
-    'the feedback page while its alert slides away',
-    async () => {
-      const view = await renderSection('YourFeedback');
+  },
+  {
+    name: 'the feedback page while its alert slides away',
+    open: () => renderSection('YourFeedback'),
+    move: async () => {
       await press('SEND FEEDBACK');
       await wait(1000);
       await press('Close alert');
       await wait(100);
-      return view;
     },
-  ],
+  },
+  {
+    name: 'a conversation while its emoji board slides up',
+    open: () => renderApp({ name: 'MessageScreen' }),
+    move: async () => {
+      await press('Emoji');
+      await wait(100);
+    },
+  },
+  {
+    name: 'the camera while it slides in over the conversation',
+    open: () => renderApp({ name: 'MessageScreen' }),
+    move: async () => {
+      await press('Camera');
+      await wait(10);
+    },
+  },
+  {
+    name: 'the camera while its emoji board slides up over a picture',
+    open: () => renderApp({ name: 'CameraScreen' }),
+    move: async () => {
+      await press('Take picture');
+      await screen.findByPlaceholderText('Write message');
+      await press('Emoji');
+      await wait(100);
+    },
+  },
+  {
+    name: 'the side bar while it opens',
+    open: () => renderSection('Settings'),
+    move: async () => {
+      await press('Open menu');
+      await wait(100);
+    },
+  },
 ];
 
 describe('nothing keeps running once a screen goes away', () => {
@@ -58,12 +140,32 @@ describe('nothing keeps running once a screen goes away', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  it.each(cases)('%s', async (_name, mount) => {
-    const view = await mount();
+  it.each(cases)('$name', async ({ open, move }) => {
+    const view = await open();
+    // A second on, the navigator's one-off check of its links has run and a screen without an
+    // endless motion is at rest: what the count sees after the move is the screen's own motion.
+    await wait(1000);
+    if (move) {
+      expect(jest.getTimerCount()).toBe(0);
+      await move();
+    }
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     await view.unmount();
     // What was already due runs once; an animation still going would schedule itself again.
     await wait(3000);
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+describe('the test clock', () => {
+  // React Native's status bar keeps its last update's handle from test to test; Node must not
+  // lose count of its own waiting callbacks when that handle, made by a fake clock, is cleared
+  // on the real one.
+  it('still runs the next immediate after a fake clock handle is cleared on the real clock', async () => {
+    jest.useFakeTimers();
+    const stale = setImmediate(() => undefined);
+    jest.useRealTimers();
+    clearImmediate(stale);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }, 5000);
 });

@@ -11,6 +11,7 @@ import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
+import { useFocusLayer } from '../../platform/useFocusLayer';
 import { useInert } from '../../platform/useInert';
 import { colors } from '../../theme';
 import { Icon, type IconName } from '../Icon';
@@ -87,6 +88,8 @@ export function EmojiBoard({
   const panel = useRef<View>(null);
   usePagerInput(pager, visible && catalog !== undefined);
   useInert(panel, !shown);
+  // After the panel has left the inert state: the focus moves onto the board as it opens.
+  useFocusLayer(panel, visible);
 
   if (!visible && strip) setStrip(null);
 

@@ -8,7 +8,8 @@ import { colors } from '../../theme';
 
 /**
  * The call screens are left by the system back key. Where there is none (the browser), a white
- * arrow on a dark disc over the top left corner of the picture leads back instead.
+ * arrow on a dark disc over the top left corner of the picture leads back instead. Screens place
+ * it first, so that the keyboard meets it first as the eye does; it is drawn over what follows.
  */
 export function CallBackArrow() {
   const navigation = useNavigation();
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 12,
+    zIndex: 1,
     borderRadius: 20,
     backgroundColor: colors.darkBar,
   },

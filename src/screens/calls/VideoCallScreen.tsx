@@ -16,6 +16,7 @@ export function VideoCallScreen({ route }: ScreenProps<'VideoCallScreen'>) {
   const userimage = route.params?.userimage;
   return (
     <Screen statusBar="light" statusBarBackground={colors.accent}>
+      <CallBackArrow />
       <View style={styles.area}>
         <View style={styles.main}>
           {userimage !== undefined ? (
@@ -54,7 +55,6 @@ export function VideoCallScreen({ route }: ScreenProps<'VideoCallScreen'>) {
           </View>
         </View>
       </View>
-      <CallBackArrow />
     </Screen>
   );
 }

@@ -15,6 +15,7 @@ export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
   const userimage = route.params?.userimage;
   return (
     <Screen statusBar="light" statusBarBackground={colors.accent}>
+      <CallBackArrow />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View style={styles.pictureArea}>
           {userimage !== undefined ? (
@@ -43,7 +44,6 @@ export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
         </View>
         <HangUpButton />
       </ScrollView>
-      <CallBackArrow />
     </Screen>
   );
 }

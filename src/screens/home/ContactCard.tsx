@@ -1,7 +1,8 @@
-import type { JSX } from 'react';
+import { useRef, type JSX } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../../navigation/routes';
+import { focusDialog } from '../../platform/dialogFocus';
 import { colors, sizes } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
@@ -36,6 +37,7 @@ const cardButtons: readonly CardButton[] = [
 /** A contact's picture, name and four ways to reach them, over a veil that closes the card. */
 export function ContactCard(props: ContactCardProps): JSX.Element {
   const { isVisible, username, userimage, onClose } = props;
+  const card = useRef<View>(null);
   return (
     // No fade: a card that fades out would linger over the screen its buttons open.
     <Modal
@@ -44,10 +46,11 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
       animationType="none"
       aria-label={username}
       onRequestClose={onClose}
+      onShow={() => focusDialog(card.current)}
     >
       <View style={styles.layer}>
         <Veil label="Close card" onPress={onClose} color={colors.cardVeil} />
-        <View style={styles.card}>
+        <View ref={card} style={styles.card}>
           {userimage === undefined ? (
             <View style={styles.picture} />
           ) : (

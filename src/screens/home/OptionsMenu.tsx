@@ -1,15 +1,21 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touch } from '../../components/Touch';
+import { useFocusLayer } from '../../platform/useFocusLayer';
 import { colors } from '../../theme';
 
 type Props = { onParlixWeb: () => void; onSettings: () => void };
 
 /**
  * The home screen's options, under its more button. Choosing an entry leaves the menu open; only
- * the more button closes it, so the screen renders this only while it is open.
+ * the more button closes it, so the screen renders this only while it is open. It covers part of
+ * the screen, so the keyboard goes round its entries and the more button until it closes.
  */
 export function OptionsMenu({ onParlixWeb, onSettings }: Props) {
+  const menu = useRef<View>(null);
+  useFocusLayer(menu, useIsFocused(), { trap: true, withOpener: true });
   const entries: readonly { label: string; onPress?: () => void }[] = [
     { label: 'New Group' },
     { label: 'New BroadCast' },
@@ -18,7 +24,7 @@ export function OptionsMenu({ onParlixWeb, onSettings }: Props) {
     { label: 'Settings', onPress: onSettings },
   ];
   return (
-    <View style={styles.menu} accessibilityRole="menu">
+    <View ref={menu} style={styles.menu} accessibilityRole="menu">
       {entries.map(({ label, onPress }) => (
         <Touch key={label} role="menuitem" label={label} onPress={onPress} style={styles.entry}>
           <Text style={styles.entryText}>{label}</Text>

@@ -84,6 +84,12 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
 
   return (
     <Screen statusBar="light" edges={noEdges} background={colors.black}>
+      {/* First for the keyboard, as for the eye; drawn over the picture. */}
+      {hasSystemBackKey ? null : (
+        <View style={[styles.back, { top: top + 10 }]}>
+          <BackArrow label="Back" onPress={handleBack} color={colors.white} />
+        </View>
+      )}
       <LazyCameraPane
         ref={camera}
         lens={cameratype ? 'back' : 'front'}
@@ -121,11 +127,6 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
           </Touch>
         </View>
       </LazyCameraPane>
-      {hasSystemBackKey ? null : (
-        <View style={[styles.back, { top: top + 10 }]}>
-          <BackArrow label="Back" onPress={handleBack} color={colors.white} />
-        </View>
-      )}
     </Screen>
   );
 }
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
     borderRadius: discSize / 2,
     backgroundColor: colors.shutter,
   },
-  back: { position: 'absolute', left: 10 },
+  back: { position: 'absolute', left: 10, zIndex: 1 },
 });

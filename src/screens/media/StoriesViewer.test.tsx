@@ -69,10 +69,7 @@ function useFakeClock() {
   afterEach(() => jest.useRealTimers());
 }
 
-// These two groups hang at random under the shared test setup, which delivers animation frames
-// inside act, once the story runs on the fake clock; the playback rules are covered by
-// storyPlayback.test.ts and the whole journey by the browser tests until they run again.
-describe.skip('playing a story', () => {
+describe('playing a story', () => {
   useFakeClock();
 
   it('shows the first picture at once and fills the bar a fifth a second', async () => {
@@ -131,7 +128,7 @@ describe.skip('playing a story', () => {
   });
 });
 
-describe.skip('leaving a story midway', () => {
+describe('leaving a story midway', () => {
   useFakeClock();
 
   it.each([

@@ -1,16 +1,23 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
+import { useFocusLayer } from '../../../platform/useFocusLayer';
 import { colors } from '../../../theme';
 import { attachmentRows } from './conversation';
 
 const itemSize = 60;
 
-/** The floating panel of six attachment kinds above the control bar; its items are inert. */
+/**
+ * The floating panel of six attachment kinds above the control bar; its items are inert. The
+ * keyboard's focus moves onto it as it opens and back to the attach button as it closes.
+ */
 export function AttachmentMenu({ bottom }: { bottom: number }) {
+  const menu = useRef<View>(null);
+  useFocusLayer(menu, true);
   return (
-    <View style={[styles.menu, { bottom }]}>
+    <View ref={menu} style={[styles.menu, { bottom }]}>
       {attachmentRows.map((row) => (
         <View key={row[0].caption} style={styles.row}>
           {row.map((item) => (

@@ -1,0 +1,21 @@
+import type { RefObject } from 'react';
+
+export type FocusLayerOptions = {
+  /** Tab and Shift+Tab go round the layer's controls only. */
+  trap?: boolean;
+  /** The control that opened the layer is one of those controls: a menu's own button. */
+  withOpener?: boolean;
+};
+
+/** Phones have no Tab key to keep inside a layer. */
+export function keepTabInLayers(): void {}
+
+/**
+ * Phones move the screen reader to a new layer themselves and have no Tab key; nothing to do
+ * here.
+ */
+export function useFocusLayer(
+  _ref: RefObject<unknown>,
+  _active: boolean,
+  _options?: FocusLayerOptions,
+): void {}
