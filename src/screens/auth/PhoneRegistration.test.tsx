@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { samplePhone } from '../../data/settings';
 import { renderApp } from '../../test/renderApp';
@@ -12,9 +12,18 @@ async function openPhoneRegistration() {
   return renderApp({ name: 'PhoneRegistration' });
 }
 
+/**
+ * Types into the country search, then lets the list's batched redraw of its rows (a 50 ms timer)
+ * run inside act, however late a busy machine fires it.
+ */
+async function searchCountry(text: string) {
+  await fireEvent.changeText(screen.getByLabelText('Search country'), text);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+}
+
 async function pickCountry(search: string, name: string) {
   await press('Select country');
-  await fireEvent.changeText(screen.getByLabelText('Search country'), search);
+  await searchCountry(search);
   await press(name);
 }
 
@@ -95,10 +104,10 @@ describe('the country selector', () => {
   it('finds countries by dialling code and says so when nothing matches', async () => {
     await openPhoneRegistration();
     await press('Select country');
-    await fireEvent.changeText(screen.getByLabelText('Search country'), '+44');
+    await searchCountry('+44');
     expect(screen.getByRole('button', { name: 'United Kingdom' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Nigeria' })).toBeNull();
-    await fireEvent.changeText(screen.getByLabelText('Search country'), 'xyzzy');
+    await searchCountry('xyzzy');
     expect(screen.getByText('No country found')).toBeOnTheScreen();
   });
 
