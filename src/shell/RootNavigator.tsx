@@ -178,15 +178,12 @@ const screenOptions: StackNavigationOptions = {
 /**
  * Each route's screen as the stack shows it: every one but the first slides in. The drawer area
  * holds a navigator of its own, which must be built with the stack's change; it builds its section
- * later itself. The onboarding slider is built with the press too: built a moment later, its
- * carousel now and then let a drag past half a page snap back.
+ * later itself.
  */
-const builtAtOnce = new Set<RootRouteName>(['DrawerNavigatorHandler', 'OnboardingIntroSlider']);
-
 const routeScreens = Object.fromEntries(
   routeTable.map((route, index) => [
     route.name,
-    index === 0 || builtAtOnce.has(route.name)
+    index === 0 || route.name === 'DrawerNavigatorHandler'
       ? (route.component as ComponentType<object>)
       : slideIn(route.component as ComponentType<object>),
   ]),
