@@ -13,7 +13,11 @@ async function withinHeight(page, locator) {
   return box !== null && box.y >= 0 && box.y + box.height <= height;
 }
 
-/** Presses the mouse in the middle of the slide and moves it sideways by `by`, still held. */
+/**
+ * Presses the mouse in the middle of the slide and moves it sideways by `by`, still held; the
+ * returned `release` lets go while still moving that way, as a finger does at the end of a swipe.
+ * (Let go at a standstill, the pager settles back on the page the drag started from.)
+ */
 async function holdDrag(page, by) {
   const { width, height } = page.viewportSize();
   const y = Math.round(height * 0.3);
@@ -23,6 +27,13 @@ async function holdDrag(page, by) {
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(from + (by * step) / 10, y);
   }
+  return async () => {
+    const end = from + by;
+    for (let step = 1; step <= 3; step += 1) {
+      await page.mouse.move(end + Math.sign(by) * 20 * step, y);
+    }
+    await page.mouse.up();
+  };
 }
 
 test(
@@ -56,17 +67,17 @@ test(
     await slideTitle(page, 'Real-Time Messaging').waitFor();
     await page.waitForTimeout(600);
     // Past half the way to the last page, the mouse still held: the buttons are already there.
-    await holdDrag(page, -260);
+    let release = await holdDrag(page, -260);
     await button(page, 'Sign Up').waitFor({ timeout: 5000 });
     await button(page, 'Sign In').waitFor({ timeout: 5000 });
-    await page.mouse.up();
+    await release();
     await slideTitle(page, 'Awesome Engagement').waitFor();
     await page.waitForTimeout(600);
     // Dragged back past half the way, still held: they are gone at once.
-    await holdDrag(page, 260);
+    release = await holdDrag(page, 260);
     await button(page, 'Sign Up').waitFor({ state: 'detached', timeout: 5000 });
     await button(page, 'Sign In').waitFor({ state: 'detached', timeout: 5000 });
-    await page.mouse.up();
+    await release();
     await slideTitle(page, 'Real-Time Messaging').waitFor();
   }),
 );
