@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
 import { renderApp, renderSection } from '../../test/renderApp';
-import { settle } from './settle';
+import { settle } from '../../test/settle';
 
 async function openAbout() {
   const view = await renderSection('AboutParlix');

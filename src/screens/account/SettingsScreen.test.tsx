@@ -4,7 +4,7 @@ import { ownProfile } from '../../data/people';
 import { colors } from '../../theme';
 import { renderSection } from '../../test/renderApp';
 import { settingsRows } from './SettingsScreen';
-import { settle } from './settle';
+import { settle } from '../../test/settle';
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');

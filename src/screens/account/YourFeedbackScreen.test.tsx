@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSection } from '../../test/renderApp';
-import { settle } from './settle';
+import { settle } from '../../test/settle';
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { samplePhone } from '../../data/settings';
 import { renderApp } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 
 const field = (name: 'Country' | 'Code' | 'Phone Number') => screen.getByLabelText(name);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -18,7 +19,7 @@ async function openPhoneRegistration() {
  */
 async function searchCountry(text: string) {
   await fireEvent.changeText(screen.getByLabelText('Search country'), text);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+  await settle(80);
 }
 
 async function pickCountry(search: string, name: string) {

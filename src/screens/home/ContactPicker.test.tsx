@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { contactsData } from '../../data/sampleData';
 import { renderApp } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 import { colors } from '../../theme';
 
 /** Lets a screen's slide end (the test animation driver ends it on a short timer). */
-const slideEnd = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 type Picker = 'SelectCallContactScreen' | 'SelectChatContactScreen';
 
@@ -14,7 +14,7 @@ async function openPicker(name: Picker) {
   // Opened over the home screen, as its floating buttons do.
   const app = await renderApp({ name });
   await screen.findByText('Select Contact');
-  await slideEnd();
+  await settle();
   return app;
 }
 
@@ -57,7 +57,7 @@ describe('the call picker', () => {
     const contact = contactsData[3];
     await fireEvent.press(screen.getAllByRole('button', { name: label })[3]);
     await waitFor(() => expect(stack()).toEqual(['SelectCallContactScreen', route]));
-    await slideEnd();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       username: contact.name,
       userimage: contact.image,
@@ -76,7 +76,7 @@ describe('the chat picker', () => {
       const { navigationRef } = await openPicker('SelectChatContactScreen');
       await fireEvent.press(screen.getAllByRole('button', { name: 'Message' })[index]);
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MessageScreen'));
-      await slideEnd();
+      await settle();
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
         username: name,
         userimage: contactsData[index].image,

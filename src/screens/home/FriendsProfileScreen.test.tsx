@@ -1,18 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fallbackDisplayName, people } from '../../data/people';
 import { mediaData } from '../../data/sampleData';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 
 jest.mock('../../components/Icon');
-
-const slideEnd = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function openProfile(params?: RootStackParamList['FriendsProfileScreen']) {
   const app = await renderApp({ name: 'FriendsProfileScreen', params });
   await screen.findByText('PHOTOS');
-  await slideEnd();
+  await settle();
   return app;
 }
 
@@ -63,7 +62,7 @@ describe('the friend profile', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Contact info' }));
     await waitFor(() => expect(stack()).toEqual(['MessageScreen', 'FriendsProfileScreen']));
     await screen.findByText('PHOTOS');
-    await slideEnd();
+    await settle();
     const inert = ['Voice call', 'Video call', '15', '9', 'Change picture', 'Status', 'More'];
     for (const name of inert) {
       await fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -72,6 +71,6 @@ describe('the friend profile', () => {
     expect(stack()).toEqual(['MessageScreen', 'FriendsProfileScreen']);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MessageScreen'));
-    await slideEnd();
+    await settle();
   });
 });

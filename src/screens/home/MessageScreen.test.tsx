@@ -1,21 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fallbackDisplayName, people } from '../../data/people';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 import { colors } from '../../theme';
 
 const amara = people[1];
 type MessageParams = RootStackParamList['MessageScreen'];
 
 /** Lets the pushed screen's slide end (the test animation driver ends it on a short timer). */
-const slideEnd = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function openConversation(params?: MessageParams) {
   const app = await renderApp({ name: 'MessageScreen', params });
   await screen.findByLabelText('Type your message');
-  await slideEnd();
+  await settle();
   return app;
 }
 
@@ -69,7 +69,7 @@ describe('the conversation header', () => {
     });
     await fireEvent.press(button(control));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-    await slideEnd();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       username: amara.name,
       userimage: amara.image,
@@ -82,7 +82,7 @@ describe('the conversation header', () => {
     expect(dotColor()).toBe(colors.offline);
     await fireEvent.press(button('Voice call'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VoiceCallScreen'));
-    await slideEnd();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       username: fallbackDisplayName,
       userimage: undefined,
@@ -202,10 +202,10 @@ describe('the attachment menu and the emoji board', () => {
     await fireEvent.press(button('Attach'));
     await fireEvent.press(button('Contact info'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FriendsProfileScreen'));
-    await slideEnd();
+    await settle();
     await fireEvent.press((await screen.findAllByRole('button', { name: 'Back' })).at(-1)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MessageScreen'));
-    await slideEnd();
+    await settle();
     expect(composer().props.value).toBe('later');
     expect(button('Document')).toBeOnTheScreen();
   });
