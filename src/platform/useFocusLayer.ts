@@ -10,6 +10,9 @@ export type FocusLayerOptions = {
 /** Phones have no Tab key to keep inside a layer. */
 export function keepTabInLayers(): void {}
 
+/** Phones move the screen reader's focus themselves (see focusDialog). */
+export function focusFirstControl(_root: HTMLElement): void {}
+
 /**
  * Phones move the screen reader to a new layer themselves and have no Tab key; nothing to do
  * here.

@@ -69,9 +69,17 @@ function handleTab(event: KeyboardEvent) {
   next.focus();
 }
 
+/**
+ * Moves the focus onto the first control inside the root, or onto the root itself when it has
+ * none. The root may still be sliding in: focusing must not scroll the page.
+ */
+export function focusFirstControl(root: HTMLElement): void {
+  (tabbables([root])[0] ?? root).focus({ preventScroll: true });
+}
+
 let listening = false;
 
-/** Starts keeping Tab inside the top layer, once for the page. */
+/** Starts keeping Tab inside the top layer, once for the page (at the page's setup). */
 export function keepTabInLayers(): void {
   if (listening) return;
   listening = true;
@@ -97,7 +105,6 @@ export function useFocusLayer(
   useEffect(() => {
     const root = ref.current as HTMLElement | null;
     if (!active || !root) return undefined;
-    keepTabInLayers();
     const focused = document.activeElement;
     const opener =
       focused instanceof HTMLElement && focused !== document.body && !root.contains(focused)
@@ -108,9 +115,10 @@ export function useFocusLayer(
       trap,
     };
     layers.push(layer);
-    if (!root.contains(document.activeElement)) {
+    const first = tabbables([root])[0];
+    if (first && !root.contains(document.activeElement)) {
       // The layer may still be sliding in: focusing it must not scroll the page.
-      tabbables([root])[0]?.focus({ preventScroll: true });
+      first.focus({ preventScroll: true });
     }
     return () => {
       layers.splice(layers.indexOf(layer), 1);
