@@ -76,6 +76,12 @@ export function browserSession() {
       hasTouch,
     });
     const page = await context.newPage();
+    // E2E_CPU_SLOWDOWN=4 runs each page's scripts four times slower, as on a busier machine.
+    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     const faults = [];
     const served = new URL(baseUrl()).host;
     page.on('console', (message) => {

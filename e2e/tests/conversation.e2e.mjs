@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
 import { button, openConversation, signInBySignUp, textField } from '../journeys.mjs';
+import { mouseSwipe } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -22,13 +23,7 @@ function coveredAt(locator) {
 async function flick(page, fromX, toX) {
   // The pages lie just above the tab bar with its delete key.
   const y = (await button(page, 'Delete').boundingBox()).y - 100;
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  const steps = 6;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / steps, y);
-  }
-  await page.mouse.up();
+  await mouseSwipe(page, [fromX, y], [toX, y], 6);
 }
 
 test(

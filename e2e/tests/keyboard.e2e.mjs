@@ -54,6 +54,10 @@ test(
   journey(openApp, async (page) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await signInBySignUp(page);
+    // The chat rows are built in slices after the screen; on a slow machine that takes a while.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Online status"]').length >= 8,
+    );
     await settle(page);
     const at = await places(page);
     await button(page, 'Open menu').focus();

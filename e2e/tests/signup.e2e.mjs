@@ -9,6 +9,7 @@ import {
   slideTitle,
   swipeToLastSlide,
 } from '../journeys.mjs';
+import { mouseSwipe } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -16,10 +17,7 @@ const { openApp } = browserSession();
 async function drag(page, dx) {
   const { width, height } = page.viewportSize();
   const startX = dx < 0 ? width * 0.8 : width * 0.2;
-  await page.mouse.move(startX, height * 0.4);
-  await page.mouse.down();
-  await page.mouse.move(startX + dx, height * 0.4, { steps: 12 });
-  await page.mouse.up();
+  await mouseSwipe(page, [startX, height * 0.4], [startX + dx, height * 0.4]);
 }
 
 /** Where each button's left edge goes over the next moments, sampled on every frame. */

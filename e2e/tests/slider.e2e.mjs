@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
 import { button, continueFromIntro, slideTitle, swipeToLastSlide } from '../journeys.mjs';
+import { holdMouse } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -22,17 +23,11 @@ async function holdDrag(page, by) {
   const { width, height } = page.viewportSize();
   const y = Math.round(height * 0.3);
   const from = Math.round(width / 2 - by / 2);
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from + (by * step) / 10, y);
-  }
+  const mouse = await holdMouse(page, [from, y]);
+  await mouse.moveTo([from + by, y]);
   return async () => {
-    const end = from + by;
-    for (let step = 1; step <= 3; step += 1) {
-      await page.mouse.move(end + Math.sign(by) * 20 * step, y);
-    }
-    await page.mouse.up();
+    await mouse.moveTo([from + by + Math.sign(by) * 60, y], 3);
+    await mouse.release();
   };
 }
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
 import { button, signInBySignUp } from '../journeys.mjs';
+import { fingerSwipe } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -37,21 +38,7 @@ test('a finger swiping from the left edge opens the drawer; one starting inside 
   try {
     await signInBySignUp(page);
     await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
-    const touch = await page.context().newCDPSession(page);
-    const swipe = async (fromX, toX, y) => {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x: fromX, y }],
-      });
-      for (let step = 1; step <= 6; step += 1) {
-        const x = fromX + ((toX - fromX) * step) / 6;
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: y + step }],
-        });
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const swipe = (fromX, toX, y) => fingerSwipe(page, [fromX, y], [toX, y + 6]);
 
     await swipe(150, 330, 500);
     await frames(page);
