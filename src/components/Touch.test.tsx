@@ -10,12 +10,28 @@ describe('a press on a Touch', () => {
     ['released a few points away', 6, 6, true],
     ['dragged across the row before release', 120, 4, false],
     ['dragged down a list before release', 0, 40, false],
-  ])('%s counts: %s', async (_case, dx, dy, counts) => {
+  ])('%s (moved %s, %s) counts: %s', async (_case, dx, dy, counts) => {
     const onPress = jest.fn();
     await render(<Touch role="button" label="Amara Okafor" onPress={onPress} />);
     const control = screen.getByRole('button', { name: 'Amara Okafor' });
     await fireEvent(control, 'pressIn', at(100, 200));
     await fireEvent.press(control, at(100 + dx, 200 + dy));
+    expect(onPress).toHaveBeenCalledTimes(counts ? 1 : 0);
+  });
+
+  // A press let go before its start delay has passed starts on the release event itself, so the
+  // pointer's own down tells where it began.
+  it.each([
+    ['a quick tap', 102, true],
+    ['a quick flick that carried the control along under the pointer', 350, false],
+  ])('let go at once: %s (released at x %s) counts: %s', async (_case, releaseX, counts) => {
+    const onPress = jest.fn();
+    await render(<Touch role="button" label="grinning face" onPress={onPress} />);
+    const control = screen.getByRole('button', { name: 'grinning face' });
+    await fireEvent(control, 'pointerDown', at(100, 200));
+    const release = { nativeEvent: { type: 'mouseup', pageX: releaseX, pageY: 200 } };
+    await fireEvent(control, 'pressIn', release);
+    await fireEvent.press(control, release);
     expect(onPress).toHaveBeenCalledTimes(counts ? 1 : 0);
   });
 

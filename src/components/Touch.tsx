@@ -52,6 +52,7 @@ export function Touch({
   children,
 }: TouchProps) {
   const pressedAt = useRef<Point | null>(null);
+  const downAt = useRef<Point | null>(null);
   const press = onPress ?? noAction;
   return (
     <Pressable
@@ -64,8 +65,11 @@ export function Touch({
       aria-expanded={state?.expanded}
       aria-disabled={state?.disabled}
       aria-busy={state?.busy}
+      onPointerDown={(event) => {
+        downAt.current = pointOf(event);
+      }}
       onPressIn={(event) => {
-        pressedAt.current = pointOf(event);
+        pressedAt.current = startOf(event, downAt.current);
       }}
       onPress={(event) => {
         if (isTap(pressedAt.current, pointOf(event))) press();
@@ -100,11 +104,25 @@ function selection(role: AccessibilityRole, selected: boolean | undefined): obje
 
 type Point = { x: number; y: number };
 
-function pointOf(event: GestureResponderEvent | undefined): Point | null {
+type PositionedEvent = { nativeEvent?: { pageX?: unknown; pageY?: unknown; type?: unknown } };
+
+function pointOf(event: PositionedEvent | undefined): Point | null {
   const native = event?.nativeEvent;
   return typeof native?.pageX === 'number' && typeof native?.pageY === 'number'
     ? { x: native.pageX, y: native.pageY }
     : null;
+}
+
+/** The browser's release events, as the press responder passes them on. */
+const releaseTypes: ReadonlySet<unknown> = new Set(['mouseup', 'touchend', 'pointerup']);
+
+/**
+ * Where a press began. The press only starts a moment after the pointer goes down; a swipe let go
+ * within that moment (a quick flick over the emoji board on a busy page) starts and ends it on the
+ * release itself, so the start is then taken from the pointer's own down.
+ */
+function startOf(event: GestureResponderEvent, down: Point | null): Point | null {
+  return releaseTypes.has((event as PositionedEvent).nativeEvent?.type) ? down : pointOf(event);
 }
 
 /** How far the pointer may travel between press and release for the press still to count. */
