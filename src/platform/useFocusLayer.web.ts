@@ -115,11 +115,7 @@ export function useFocusLayer(
       trap,
     };
     layers.push(layer);
-    const first = tabbables([root])[0];
-    if (first && !root.contains(document.activeElement)) {
-      // The layer may still be sliding in: focusing it must not scroll the page.
-      first.focus({ preventScroll: true });
-    }
+    if (!root.contains(document.activeElement)) focusFirstControl(root);
     return () => {
       layers.splice(layers.indexOf(layer), 1);
       const now = document.activeElement;

@@ -26,6 +26,13 @@ jest.mock('react-native-reanimated-carousel', () => {
 const field = (name: string) => screen.getByLabelText(name);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+/** A `move`: presses the button, then lets the motion it starts run for `ms`. */
+const pressThenWait =
+  (name: string, ms = 100) =>
+  async () => {
+    await press(name);
+    await wait(ms);
+  };
 
 /**
  * Screens with an animation or a timer (the profile pill and the story viewer have their own tests
@@ -84,10 +91,7 @@ const cases: Case[] = [
   {
     name: 'the linked devices page while its alert slides in',
     open: () => renderSection('ParlixWeb'),
-    move: async () => {
-      await press('Logout from all devices');
-      await wait(100);
-    },
+    move: pressThenWait('Logout from all devices'),
   },
   {
     name: 'the feedback page while its alert slides away',
@@ -102,18 +106,12 @@ const cases: Case[] = [
   {
     name: 'a conversation while its emoji board slides up',
     open: () => renderApp({ name: 'MessageScreen' }),
-    move: async () => {
-      await press('Emoji');
-      await wait(100);
-    },
+    move: pressThenWait('Emoji'),
   },
   {
     name: 'the camera while it slides in over the conversation',
     open: () => renderApp({ name: 'MessageScreen' }),
-    move: async () => {
-      await press('Camera');
-      await wait(10);
-    },
+    move: pressThenWait('Camera', 10),
   },
   {
     name: 'the camera while its emoji board slides up over a picture',
@@ -128,10 +126,7 @@ const cases: Case[] = [
   {
     name: 'the side bar while it opens',
     open: () => renderSection('Settings'),
-    move: async () => {
-      await press('Open menu');
-      await wait(100);
-    },
+    move: pressThenWait('Open menu'),
   },
 ];
 
