@@ -19,13 +19,6 @@ const paletteContrast = [
   { fg: '#0fabf5', bg: '#ffffff' },
 ];
 
-/**
- * Rules counted, not failed. List rows are named by the person's name alone, so a screen reader
- * says the name and not the last message, time and badges the row also shows; axe expects every
- * text inside a control in its name.
- */
-const counted = new Set(['label-content-name-mismatch']);
-
 const blocking = new Set(['serious', 'critical']);
 
 function isPaletteContrast(node) {
@@ -38,8 +31,7 @@ function isPaletteContrast(node) {
 
 /**
  * Runs axe on the page and sorts what it finds: `faults` are serious or critical violations
- * (one line per element), `palette` counts the elements whose only fault is the accent's contrast,
- * `counted` the elements of the counted rules, by rule.
+ * (one line per element), `palette` counts the elements whose only fault is the accent's contrast.
  */
 export async function audit(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
@@ -53,17 +45,12 @@ export async function audit(page) {
   });
   const faults = [];
   const byRule = {};
-  const countedByRule = {};
   let palette = 0;
   for (const violation of violations) {
     if (!blocking.has(violation.impact)) continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast' && isPaletteContrast(node)) {
         palette += 1;
-        continue;
-      }
-      if (counted.has(violation.id)) {
-        countedByRule[violation.id] = (countedByRule[violation.id] ?? 0) + 1;
         continue;
       }
       byRule[violation.id] = (byRule[violation.id] ?? 0) + 1;
@@ -83,5 +70,5 @@ export async function audit(page) {
     byRule.state = (byRule.state ?? 0) + 1;
     faults.push(`state: ${fault}`);
   }
-  return { faults, byRule, palette, counted: countedByRule };
+  return { faults, byRule, palette };
 }

@@ -2,6 +2,15 @@
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/**
+ * A button by the first text of its name: a list row, or the home screen's drawer button, is named
+ * by everything it shows ("Amara Okafor, …, 16:21, 3 unread", "Open menu, 29+").
+ */
+export const rowButton = (page, first) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`),
+  });
+
 /** From a fresh start: the intro's "Continue" to the first onboarding slide. */
 export async function continueFromIntro(page) {
   await button(page, 'Continue').click();
@@ -10,7 +19,7 @@ export async function continueFromIntro(page) {
 
 /** From any section screen: the drawer's entry for the section, then its screen. */
 export async function openSection(page, title) {
-  await button(page, 'Open menu').click();
+  await rowButton(page, 'Open menu').click();
   await button(page, title).click();
 }
 
@@ -36,7 +45,7 @@ export async function signInBySignUp(page) {
   await page.getByRole('alertdialog').getByText('Sign up successful').waitFor();
   await button(page, 'Continue').click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-  await button(page, 'Open menu').first().waitFor();
+  await rowButton(page, 'Open menu').first().waitFor();
 }
 
 /** A text field by its accessible name (fields are named by their placeholder). */
@@ -44,7 +53,7 @@ export const textField = (page, name) => page.getByRole('textbox', { name, exact
 
 /** From the home screen: a chat row's card, then its "Message" button, to the conversation. */
 export async function openConversation(page, name) {
-  await button(page, name).click();
+  await rowButton(page, name).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
   await page.getByRole('heading', { name, exact: true }).waitFor();
   await textField(page, 'Type your message').waitFor();

@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, continueFromIntro, slideTitle } from './journeys.mjs';
+import { button, rowButton, continueFromIntro, slideTitle } from './journeys.mjs';
 
 export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
@@ -56,7 +56,7 @@ export async function picture(page, name) {
 }
 
 async function openDrawerEntry(page, title) {
-  await button(page, 'Open menu').locator('visible=true').click();
+  await rowButton(page, 'Open menu').locator('visible=true').click();
   await button(page, title).click();
 }
 
@@ -98,7 +98,7 @@ export const stops = [
     layer: true,
     go: async (page) => {
       await button(page, 'Select country').click();
-      await button(page, 'Nigeria').waitFor();
+      await rowButton(page, 'Nigeria').waitFor();
     },
   },
   {
@@ -167,7 +167,7 @@ export const stops = [
     go: async (page) => {
       await button(page, 'More options').click();
       await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-      await button(page, 'Amara Okafor').click();
+      await rowButton(page, 'Amara Okafor').click();
       await button(page, 'Close card').waitFor();
     },
   },
@@ -214,7 +214,7 @@ export const stops = [
       await back(page).click();
       await heading(page, 'Chats').waitFor();
       await settle(page);
-      await button(page, 'Amara Okafor').click();
+      await rowButton(page, 'Amara Okafor').click();
       await page.getByRole('dialog').getByRole('button', { name: 'Profile', exact: true }).click();
       await button(page, 'Close card').waitFor({ state: 'detached' });
     },
@@ -254,7 +254,7 @@ export const stops = [
     name: 'alert-call',
     layer: true,
     go: async (page) => {
-      await button(page, 'Daniel Mensah').click();
+      await rowButton(page, 'Daniel Mensah').click();
       await page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' }).waitFor();
     },
   },
@@ -271,7 +271,7 @@ export const stops = [
       await back(page).click();
       await heading(page, 'Calls').waitFor();
       await settle(page);
-      await button(page, 'Daniel Mensah').click();
+      await rowButton(page, 'Daniel Mensah').click();
       await button(page, 'Video Call').click();
       await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     },
@@ -299,7 +299,7 @@ export const stops = [
     name: 'drawer',
     layer: true,
     go: async (page) => {
-      await button(page, 'Open menu').locator('visible=true').click();
+      await rowButton(page, 'Open menu').locator('visible=true').click();
       await button(page, 'Your Feedback').waitFor();
     },
   },
@@ -374,7 +374,7 @@ export const stops = [
       await openDrawerEntry(page, 'Favourite');
       await page.getByText('Your Favourites').waitFor();
       await settle(page);
-      await button(page, 'Mei Chen').click();
+      await rowButton(page, 'Mei Chen').click();
       await button(page, 'Close card').waitFor();
     },
   },

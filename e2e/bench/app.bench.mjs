@@ -71,7 +71,11 @@ function pageProbe() {
   /** Whether something matching `what` ({ label } or { text }) is shown inside the window. */
   const shown = (what) => {
     if (what.label) {
-      return [...document.querySelectorAll(`[aria-label="${what.label}"]`)].some(inView);
+      return [
+        ...document.querySelectorAll(
+          `[aria-label="${what.label}"], [aria-label^="${what.label}, "]`,
+        ),
+      ].some(inView);
     }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -175,7 +179,9 @@ async function measureStart(browser, app) {
 /** Centre of the first element named `label` that is shown in the window. */
 async function centreOf(page, label) {
   const box = await page.evaluate((name) => {
-    const node = [...document.querySelectorAll(`[aria-label="${name}"]`)].find((candidate) => {
+    const node = [
+      ...document.querySelectorAll(`[aria-label="${name}"], [aria-label^="${name}, "]`),
+    ].find((candidate) => {
       const rect = candidate.getBoundingClientRect();
       return (
         candidate.checkVisibility() &&

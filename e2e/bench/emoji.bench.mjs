@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import { baseUrl, launchBrowser } from '../browser.mjs';
-import { button, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp } from '../journeys.mjs';
 import { serve } from '../server.mjs';
 
 const root = process.cwd();
@@ -203,7 +203,7 @@ test('the emoji board against rn-emoji-keyboard', async () => {
       async (round) => {
         // A fresh conversation, and with it a fresh board, each round.
         if (round > 0) await button(page, 'Back').last().click();
-        await button(page, 'Amara Okafor').click();
+        await rowButton(page, 'Amara Okafor').click();
         await page
           .getByRole('dialog')
           .getByRole('button', { name: 'Message', exact: true })

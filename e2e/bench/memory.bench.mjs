@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp } from '../journeys.mjs';
 import { back, heading, settle } from '../walk.mjs';
 
 const { openApp } = browserSession();
@@ -32,7 +32,7 @@ const screens = [
   {
     name: 'contact card',
     open: async (page) => {
-      await button(page, 'Amara Okafor').click();
+      await rowButton(page, 'Amara Okafor').click();
       await button(page, 'Close card').waitFor();
     },
     close: async (page) => {
@@ -43,7 +43,7 @@ const screens = [
   {
     name: 'conversation',
     open: async (page) => {
-      await button(page, 'Amara Okafor').click();
+      await rowButton(page, 'Amara Okafor').click();
       await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
       await button(page, 'Close card').waitFor({ state: 'detached' });
       await settle(page);

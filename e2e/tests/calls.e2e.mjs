@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 /** Waits until the screen in front has slid into place: its back arrow rests at the top. */
@@ -32,7 +32,7 @@ for (const [kind, check] of [
     `the contact card's ${kind} opens the call, whose buttons do nothing, and its arrow leads back`,
     journey(openApp, async (page) => {
       await signInBySignUp(page);
-      await button(page, 'Amara Okafor').click();
+      await rowButton(page, 'Amara Okafor').click();
       await cardButton(page, kind).click();
       await check(page);
       await inPlace(button(page, 'Back'));

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, signInBySignUp, untilStill } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp, untilStill } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 const artifacts = join(import.meta.dirname, '..', 'artifacts');
@@ -12,7 +12,7 @@ const artifacts = join(import.meta.dirname, '..', 'artifacts');
 /** From the home screen: a chat row, the card's "Message", then the conversation's camera. */
 async function openCamera(page) {
   await signInBySignUp(page);
-  await button(page, 'Amara Okafor').click();
+  await rowButton(page, 'Amara Okafor').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
   await button(page, 'Camera').click();
   await button(page, 'Take picture').waitFor();

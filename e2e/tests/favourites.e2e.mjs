@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
-import { button, openSection, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, openSection, signInBySignUp } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -17,7 +17,7 @@ test(
     await openSection(page, 'Favourite');
     await page.getByText('Your Favourites').waitFor();
 
-    const row = button(page, 'Mei Chen');
+    const row = rowButton(page, 'Mei Chen');
     await row.getByRole('img', { name: 'Starred' }).click();
     // Let a render that the tap might have caused reach the page before looking for the card.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
@@ -39,11 +39,11 @@ test(
   journey(openApp, async (page) => {
     await signInBySignUp(page);
     await openSection(page, 'Favourite');
-    await button(page, 'Tunde Bakare').click();
+    await rowButton(page, 'Tunde Bakare').click();
     // The card sits in the middle of the veil: tap the veil near the screen's corner.
     await button(page, 'Close card').click({ position: { x: 10, y: 10 } });
     await button(page, 'Close card').waitFor({ state: 'detached' });
-    await button(page, 'Zainab Bello').click();
+    await rowButton(page, 'Zainab Bello').click();
     await cardButton(page, 'Profile').click();
     await page.getByRole('heading', { name: 'Zainab Bello', exact: true }).waitFor();
     await page.getByText('PHOTOS').waitFor();

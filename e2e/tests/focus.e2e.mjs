@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
 import { shownControls, tabRound } from '../focus.mjs';
-import { button, openConversation, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, openConversation, signInBySignUp } from '../journeys.mjs';
 import { settle, stops, walk } from '../walk.mjs';
 
 const { openApp } = browserSession();
@@ -258,14 +258,14 @@ test(
       },
       {
         name: 'contact card',
-        opener: button(page, 'Amara Okafor'),
+        opener: rowButton(page, 'Amara Okafor'),
         first: button(page, 'Close card'),
         inside: 'Voice call',
         gone: () => button(page, 'Close card').waitFor({ state: 'detached' }),
       },
       {
         name: 'drawer',
-        opener: button(page, 'Open menu').locator('visible=true'),
+        opener: rowButton(page, 'Open menu').locator('visible=true'),
         first: drawerEntry,
         inside: 'Chats',
         gone: async () => {
@@ -285,7 +285,7 @@ test(
     await settle(page);
     const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
     const call = await openAndClose(page, {
-      opener: button(page, 'Daniel Mensah'),
+      opener: rowButton(page, 'Daniel Mensah'),
       first: prompt,
       gone: () => prompt.waitFor({ state: 'detached' }),
     });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, browserSession } from '../browser.mjs';
-import { button, continueFromIntro, swipeToLastSlide } from '../journeys.mjs';
+import { button, rowButton, continueFromIntro, swipeToLastSlide } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -52,7 +52,7 @@ test(
     await button(page, 'Continue').click();
     await heading(page, 'Chats').waitFor();
     await page.waitForFunction(() => document.title === 'Chats');
-    await button(page, 'Open menu').first().click();
+    await rowButton(page, 'Open menu').first().click();
     await button(page, 'Settings').click();
     await page.waitForFunction(() => document.title === 'Settings');
   }),
@@ -95,7 +95,7 @@ test(
     assert.equal(await signIn.count(), 0);
 
     // The open drawer closes with Back.
-    await button(page, 'Open menu').first().click();
+    await rowButton(page, 'Open menu').first().click();
     await page.waitForFunction(() => document.querySelector('[href="/settings"]:not([inert] *)'));
     await page.goBack();
     // The closed panel is inert.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
-import { button, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -53,7 +53,7 @@ test(
   "a chat row's card leads to the conversation with that contact",
   journey(openApp, async (page) => {
     await signInBySignUp(page);
-    await button(page, 'Amara Okafor').click();
+    await rowButton(page, 'Amara Okafor').click();
     await button(page, 'Close card').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/home-home-card.png' });
     await cardButton(page, 'Message').click();
@@ -67,7 +67,7 @@ test(
   journey(openApp, async (page) => {
     await signInBySignUp(page);
     await showTab(page, 'Calls');
-    await button(page, 'Daniel Mensah').click();
+    await rowButton(page, 'Daniel Mensah').click();
     const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
     await prompt.waitFor();
     await page.screenshot({ path: 'e2e/artifacts/home-home-prompt.png' });
@@ -86,7 +86,7 @@ test(
   journey(openApp, async (page) => {
     await signInBySignUp(page);
     await showTab(page, 'Calls');
-    const row = button(page, 'Daniel Mensah');
+    const row = rowButton(page, 'Daniel Mensah');
     const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
 
     await row.click();
@@ -100,7 +100,7 @@ test(
     await prompt.waitFor({ state: 'detached' });
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-      'Daniel Mensah',
+      await row.getAttribute('aria-label'),
       'the focus goes back to the row',
     );
 

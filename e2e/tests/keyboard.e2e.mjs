@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, signInByPhone, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, signInByPhone, signInBySignUp } from '../journeys.mjs';
 import { settle } from '../walk.mjs';
 
 const { openApp } = browserSession();
@@ -60,12 +60,12 @@ test(
     );
     await settle(page);
     const at = await places(page);
-    await button(page, 'Open menu').focus();
-    const round = await tabRound(page, 'Open menu');
-    const names = ['Open menu', ...round.map((stop) => stop.name)];
+    await rowButton(page, 'Open menu').focus();
+    const round = await tabRound(page, 'Open menu, 29+');
+    const names = ['Open menu, 29+', ...round.map((stop) => stop.name)];
 
     assert.deepEqual(names.slice(0, 5), [
-      'Open menu',
+      'Open menu, 29+',
       'More options',
       'Calls',
       'Chats',
@@ -135,14 +135,14 @@ test(
     // The call prompt opens over the menu.
     await page.getByRole('tab', { name: 'Calls', exact: true }).click();
     await button(page, 'More options').click();
-    await button(page, 'Daniel Mensah').click({ position: { x: 20, y: 20 } });
+    await rowButton(page, 'Daniel Mensah').click({ position: { x: 20, y: 20 } });
     const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
     await prompt.waitFor();
     await page.keyboard.press('Escape');
     await prompt.waitFor({ state: 'detached' });
     assert.equal(await menu.isVisible(), true, 'the menu under the prompt stays open');
 
-    await button(page, 'Open menu').locator('visible=true').click();
+    await rowButton(page, 'Open menu').locator('visible=true').click();
     await drawerEntry.waitFor();
     await settle(page);
     assert.equal(await onScreen(drawerEntry), true, 'the drawer opens');
@@ -154,7 +154,7 @@ test(
     await menu.waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Chats', exact: true }).click();
-    await button(page, 'Amara Okafor').click();
+    await rowButton(page, 'Amara Okafor').click();
     await button(page, 'Close card').waitFor();
     await settle(page);
     await button(page, 'Close card').waitFor();
@@ -168,7 +168,7 @@ test(
   journey(openApp, async (page) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await signInBySignUp(page);
-    await button(page, 'Amara Okafor').click();
+    await rowButton(page, 'Amara Okafor').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
     const composer = page.getByRole('textbox', { name: 'Type your message', exact: true });
     await composer.waitFor();

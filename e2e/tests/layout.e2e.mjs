@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { browserSession, journey } from '../browser.mjs';
 import {
   button,
+  rowButton,
   continueFromIntro,
   signInBySignUp,
   swipeToLastSlide,
@@ -18,7 +19,7 @@ test(
     await signInBySignUp(page);
     const entry = page.locator('[href="/settings"]');
     const openPanel = async () => {
-      await button(page, 'Open menu').first().click();
+      await rowButton(page, 'Open menu').first().click();
       await page.waitForFunction(() => document.querySelector('[href="/settings"]:not([inert] *)'));
       // The panel slides in; once it rests its left edge is at the window's (a panel pushed out
       // of the window never gets there, and the assertions below tell by how much).
@@ -96,7 +97,7 @@ test(
   journey(openApp, async (page) => {
     await signInBySignUp(page);
     await page.getByRole('tab', { name: 'Calls', exact: true }).click();
-    await button(page, 'Daniel Mensah').click();
+    await rowButton(page, 'Daniel Mensah').click();
     const prompt = page.getByRole('alertdialog', { name: 'Call Daniel Mensah?' });
     const drawn = await prompt
       .getByRole('button')

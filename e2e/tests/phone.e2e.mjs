@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { journey, browserSession } from '../browser.mjs';
 import {
   button,
+  rowButton,
   continueFromIntro,
   signInByPhone,
   swipeToLastSlide,
@@ -35,9 +36,9 @@ test(
 
     // The country list is searchable; a pick sets the country and its dialling code.
     await button(page, 'Select country').click();
-    await button(page, 'Nigeria').waitFor();
+    await rowButton(page, 'Nigeria').waitFor();
     await textField(page, 'Search country').fill('germ');
-    await button(page, 'Germany').click();
+    await rowButton(page, 'Germany').click();
     await page.getByText('Select a country').waitFor({ state: 'detached' });
     assert.equal(await textField(page, 'Country').inputValue(), 'DE');
     assert.equal(await textField(page, 'Code').inputValue(), '+49');
@@ -87,7 +88,7 @@ test(
     await expectAlert(page, 'Login successful');
     await button(page, 'Continue').click();
     await alert(page).waitFor({ state: 'detached' });
-    await button(page, 'Open menu').first().waitFor();
+    await rowButton(page, 'Open menu').first().waitFor();
   }),
 );
 

@@ -92,6 +92,6 @@ test(
 
     await openSection(page, 'Profile');
     await page.getByText('PHOTOS', { exact: true }).waitFor();
-    await followsEverySize(page, 'profile', 'Open menu');
+    await followsEverySize(page, 'profile', 'Open menu, 29+');
   }),
 );

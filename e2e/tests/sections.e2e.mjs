@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
-import { button, signInBySignUp, textField } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp, textField } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -26,7 +26,7 @@ async function shot(page, name, still) {
 }
 
 /** The way out of the section in view, which opens the drawer. */
-const menuButton = (page) => button(page, 'Open menu').locator('visible=true');
+const menuButton = (page) => rowButton(page, 'Open menu').locator('visible=true');
 
 /** Opens the drawer from the section in view and returns the entry of the given section. */
 async function drawerEntry(page, title) {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { journey, browserSession } from '../browser.mjs';
 import {
   button,
+  rowButton,
   continueFromIntro,
   signInBySignUp,
   slideTitle,
@@ -146,6 +147,6 @@ test(
 
     await button(page, 'Login').click();
     await button(page, 'Continue').click();
-    await button(page, 'Open menu').first().waitFor();
+    await rowButton(page, 'Open menu').first().waitFor();
   }),
 );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, openSection, signInBySignUp, textField } from '../journeys.mjs';
+import { button, rowButton, openSection, signInBySignUp, textField } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -62,7 +62,7 @@ test(
     await openSection(page, 'Status');
     await page.getByText('Your Stories', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/status-list.png' });
-    await button(page, '57 MINUTES AGO').click();
+    await rowButton(page, '57 MINUTES AGO').click();
     await picture(page, 'Picture 1 of 1').waitFor();
     await button(page, 'Views').last().getByText('53', { exact: true }).waitFor();
     assert.equal(await textField(page, 'Write message').count(), 0);
@@ -107,7 +107,7 @@ for (const [way, leave, byHistory] of [
       await countIntervals(page);
       await signInBySignUp(page);
       await openSection(page, 'Status');
-      await button(page, '2 DAYS AGO').click();
+      await rowButton(page, '2 DAYS AGO').click();
       await picture(page, 'Picture 1 of 1').waitFor();
       if (byHistory && new URL(page.url()).pathname === '/') {
         t.skip('this build does not follow the browser history');
@@ -126,6 +126,6 @@ for (const [way, leave, byHistory] of [
       await page.waitForTimeout(5000);
       await page.getByText('Your Stories', { exact: true }).waitFor({ timeout: 100 });
       assert.equal(page.url(), url);
-      await button(page, 'Open menu').first().waitFor({ timeout: 100 });
+      await rowButton(page, 'Open menu').first().waitFor({ timeout: 100 });
     })());
 }

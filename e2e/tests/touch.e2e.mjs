@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp } from '../journeys.mjs';
 import { fingerSwipe } from '../pointer.mjs';
 
 const { openApp } = browserSession();
@@ -55,7 +55,7 @@ test(
   'a mouse drag over a chat row does not open the contact card; a click does',
   journey(openApp, async (page) => {
     await signInBySignUp(page);
-    const row = button(page, 'Amara Okafor');
+    const row = rowButton(page, 'Amara Okafor');
     const box = await row.boundingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 60, y);

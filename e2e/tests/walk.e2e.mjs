@@ -18,16 +18,12 @@ test(
     await page.emulateMedia({ reducedMotion: 'reduce' });
 
     const palette = new Map();
-    const counted = {};
     const faults = [];
     const visited = [];
     await walk(page, async (stop) => {
       visited.push(stop.name);
       const found = await audit(page);
       palette.set(stop.name, found.palette);
-      for (const [rule, count] of Object.entries(found.counted)) {
-        counted[rule] = (counted[rule] ?? 0) + count;
-      }
       faults.push(...found.faults.map((fault) => `${stop.name}: ${fault}`));
       await picture(page, stop.name);
     });
@@ -39,7 +35,6 @@ test(
     const where = [...palette].filter(([, count]) => count > 0);
     console.log(`palette colours with white, low contrast, elements over all stops: ${contrast}`);
     console.log(where.map(([name, count]) => `  ${name}: ${count}`).join('\n'));
-    console.log(`counted rules, elements over all stops: ${JSON.stringify(counted)}`);
     mkdirSync('e2e/artifacts', { recursive: true });
     writeFileSync('e2e/artifacts/a11y-faults.json', JSON.stringify(faults, null, 1));
     assert.deepEqual(faults, [], 'serious or critical accessibility faults');

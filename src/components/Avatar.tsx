@@ -32,21 +32,29 @@ export function Avatar({ image, size, badge, children }: Props) {
   return (
     <View style={round}>
       <Image source={image} style={[styles.picture, round]} />
-      {badge ? (
-        <Touch
-          role="image"
-          label={badge.label}
-          hitSlop={4}
-          focusable={false}
-          style={[styles.badge, badge.look === 'outlined' ? styles.outlined : styles.filled]}
-        >
-          <Text style={[styles.count, badge.look === 'outlined' && styles.outlinedCount]}>
-            {badge.text}
-          </Text>
-        </Touch>
-      ) : null}
+      {badge ? <PortraitBadge badge={badge} /> : null}
       {children}
     </View>
+  );
+}
+
+/**
+ * The badge alone, for a row that reads its texts before the count: laid after them, inside a
+ * place the size of the portrait and over it.
+ */
+export function PortraitBadge({ badge }: { badge: AvatarBadge }) {
+  return (
+    <Touch
+      role="image"
+      label={badge.label}
+      hitSlop={4}
+      focusable={false}
+      style={[styles.badge, badge.look === 'outlined' ? styles.outlined : styles.filled]}
+    >
+      <Text style={[styles.count, badge.look === 'outlined' && styles.outlinedCount]}>
+        {badge.text}
+      </Text>
+    </Touch>
   );
 }
 

@@ -5,6 +5,9 @@ import * as Animatable from 'react-native-animatable';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 
+/** The fixed count on the drawer button's bouncing badge. */
+export const drawerBadge = '29+';
+
 type Props = {
   style?: StyleProp<ViewStyle>;
   /** One bounce, then the pause before the next one, in milliseconds. */

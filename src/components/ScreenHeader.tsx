@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { drawerExit, goBack } from '../navigation/navigate';
 import { colors, sizes } from '../theme';
 import { BackArrow } from './BackArrow';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 
 type Props = {
@@ -15,14 +15,23 @@ type Props = {
    */
   exit: 'back' | 'drawer';
   title?: string;
+  /** The title is bold unless a screen asks for it plain. */
+  titleWeight?: 'bold' | 'normal';
   /** Stands in place of the title, for a row that shows a contact (picture, name) instead. */
   center?: ReactNode;
   /** What stands at the right end: a more button, a plus, icons. */
   right?: ReactNode;
+  /**
+   * Spreads every item of the row evenly from edge to edge, the arrow, each item of `center` and
+   * each of `right` alike (give them as fragments), instead of the title filling the middle.
+   */
+  spread?: boolean;
   /** The thin line under the row; on by default. */
   divider?: boolean;
   /** Colour of the arrow; the accent by default. */
   arrowColor?: string;
+  /** The arrow's icon; the long arrow by default. */
+  arrowIcon?: IconName;
   /** Replaces the way out's own action, for a screen that must tidy up before it leaves. */
   onExit?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -32,10 +41,13 @@ type Props = {
 export function ScreenHeader({
   exit,
   title,
+  titleWeight = 'bold',
   center,
   right,
+  spread = false,
   divider = true,
   arrowColor,
+  arrowIcon,
   onExit,
   style,
 }: Props) {
@@ -46,12 +58,23 @@ export function ScreenHeader({
       : { label: 'Back' as const, onPress: () => goBack(navigation) };
   return (
     <>
-      <View style={[styles.header, style]}>
-        <BackArrow label={way.label} onPress={onExit ?? way.onPress} color={arrowColor} />
-        {center !== undefined ? (
+      <View style={[styles.header, spread && styles.spread, style]}>
+        <BackArrow
+          label={way.label}
+          onPress={onExit ?? way.onPress}
+          color={arrowColor}
+          icon={arrowIcon}
+        />
+        {spread ? (
+          center
+        ) : center !== undefined ? (
           <View style={styles.center}>{center}</View>
         ) : (
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text
+            style={[styles.title, { fontWeight: titleWeight }]}
+            accessibilityRole="header"
+            numberOfLines={1}
+          >
             {title}
           </Text>
         )}
@@ -79,6 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
+  spread: { justifyContent: 'space-between' },
   center: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
   more: {

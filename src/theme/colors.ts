@@ -11,6 +11,8 @@ export const colors = {
   missed: 'red',
   hangUp: 'red',
   read: 'gray',
+  /** The favourites' star, in the rows' mid grey. */
+  starred: 'gray',
   muted: '#666666',
   fieldIcon: '#999999',
   fieldText: '#263238',

@@ -37,7 +37,7 @@ describe('the own profile', () => {
       await fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(drawerOpen()).toBe(false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu, 29+' }));
     expect(drawerOpen()).toBe(true);
   });
 });

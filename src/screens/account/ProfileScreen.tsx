@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BouncingBadge } from '../../components/BouncingBadge';
+import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { ProfilePage } from '../../components/ProfilePage';
 import { Screen } from '../../components/Screen';
+import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
 import { drawerExit } from '../../navigation/navigate';
@@ -20,10 +21,15 @@ export function ProfileScreen() {
         name={ownProfile.name}
         image={ownProfile.image}
         top={
-          <Touch role="button" label={way.label} onPress={way.onPress} style={styles.drawerButton}>
+          <Touch
+            role="button"
+            label={rowName([way.label, drawerBadge])}
+            onPress={way.onPress}
+            style={styles.drawerButton}
+          >
             <Icon name="menu" size={sizes.drawerIcon} color={colors.white} />
             <BouncingBadge style={styles.pill}>
-              <Text style={styles.pillText}>29+</Text>
+              <Text style={styles.pillText}>{drawerBadge}</Text>
             </BouncingBadge>
           </Touch>
         }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { rowName } from '../../components/rowName';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
@@ -83,7 +84,7 @@ export function CountrySelector({ country, onSelect }: Props) {
               return (
                 <Touch
                   role="button"
-                  label={item.name}
+                  label={rowName([item.name, `+${item.callingCode}`])}
                   state={{ selected }}
                   onPress={() => handlePick(item)}
                   style={styles.row}

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { samplePhone } from '../../data/settings';
+import { nameStart } from '../../test/names';
 import { renderApp } from '../../test/renderApp';
 import { settle } from '../../test/settle';
 
 const field = (name: 'Country' | 'Code' | 'Phone Number') => screen.getByLabelText(name);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tick = () => screen.queryByRole('image', { name: 'Number entered' });
 const errorShown = () => screen.queryByText('All fields are required');
 
@@ -25,7 +26,7 @@ async function searchCountry(text: string) {
 async function pickCountry(search: string, name: string) {
   await press('Select country');
   await searchCountry(search);
-  await press(name);
+  await press(nameStart(name));
 }
 
 describe('the phone registration form', () => {
@@ -106,8 +107,8 @@ describe('the country selector', () => {
     await openPhoneRegistration();
     await press('Select country');
     await searchCountry('+44');
-    expect(screen.getByRole('button', { name: 'United Kingdom' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Nigeria' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'United Kingdom, +44' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: nameStart('Nigeria') })).toBeNull();
     await searchCountry('xyzzy');
     expect(screen.getByText('No country found')).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { contactsData } from '../../data/sampleData';
+import { nameStart } from '../../test/names';
 import { renderApp } from '../../test/renderApp';
 import { settle } from '../../test/settle';
 import { colors } from '../../theme';
@@ -18,7 +19,7 @@ async function openPicker(name: Picker) {
   return app;
 }
 
-const rowOf = (name: string) => screen.getByRole('button', { name });
+const rowOf = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe.each([
   ['SelectCallContactScreen', ['Voice call', 'Video call']],
@@ -27,8 +28,8 @@ describe.each([
   it('lists all ten contacts in order, each with its buttons and its presence', async () => {
     await openPicker(picker);
     const names = contactsData.map((contact) => contact.name);
-    const rows = screen.getAllByRole('button', { name: new RegExp(`^(${names.join('|')})$`) });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(names);
+    const rows = screen.getAllByRole('button', { name: new RegExp(`^(${names.join('|')}), `) });
+    expect(rows.map((row) => row.props.accessibilityLabel.split(', ')[0])).toEqual(names);
     for (const label of buttons)
       expect(screen.getAllByRole('button', { name: label })).toHaveLength(10);
     contactsData.forEach((contact, index) => {
@@ -40,9 +41,18 @@ describe.each([
     });
   });
 
+  it('titles the list "Select Contact" in plain black at size 16', async () => {
+    await openPicker(picker);
+    expect(screen.getByRole('header', { name: 'Select Contact' })).toHaveStyle({
+      fontSize: 16,
+      fontWeight: 'normal',
+      color: colors.black,
+    });
+  });
+
   it('does nothing for a tap on a row or on the header icons', async () => {
     const { stack } = await openPicker(picker);
-    await fireEvent.press(rowOf(contactsData[1].name));
+    await fireEvent.press(rowOf(nameStart(contactsData[1].name)));
     for (const icon of ['Search', 'Add contact', 'More']) await fireEvent.press(rowOf(icon));
     expect(stack()).toEqual([picker]);
   });

@@ -6,6 +6,7 @@ import { Avatar } from '../../components/Avatar';
 import { Icon, type IconName } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
+import { apart, pickerRowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
@@ -52,7 +53,7 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
   const renderContact: ListRenderItem<ContactEntry> = useCallback(
     ({ item }) => (
       <View style={styles.row}>
-        <Touch role="button" label={item.name} style={styles.who}>
+        <Touch role="button" label={pickerRowName(item)} style={styles.who}>
           <Avatar image={item.image} size={sizes.avatar}>
             <View
               accessible
@@ -66,7 +67,7 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
           </Avatar>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {item.name}
+              {apart(item.name)}
             </Text>
             <Text style={styles.profile} numberOfLines={2}>
               {item.profile}
@@ -100,6 +101,7 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
       <ScreenHeader
         exit="back"
         title="Select Contact"
+        titleWeight="normal"
         right={
           <View style={styles.headerIcons}>
             <Touch role="button" label="Search" hitSlop={8}>
@@ -136,6 +138,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
+  // The row's whole width, so the text column is half the row's; the buttons lie over its end.
   who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',
@@ -148,7 +151,15 @@ const styles = StyleSheet.create({
   texts: { width: '50%', marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   profile: { marginTop: 3, fontSize: 10, color: colors.muted },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  buttons: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
   round: {
     width: roundSize,
     height: roundSize,

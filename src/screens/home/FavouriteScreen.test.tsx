@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { favouritesData } from '../../data/sampleData';
 import { colors } from '../../theme';
+import { nameStart } from '../../test/names';
 import { renderSection } from '../../test/renderApp';
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');
 
 const favourite = (id: string) => favouritesData.find((entry) => entry.id === id)!;
-const button = (name: string) => screen.getByRole('button', { name });
-const rowOf = (id: string) => button(favourite(id).name);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const rowOf = (id: string) => button(nameStart(favourite(id).name));
 
 function drawerState(navigationRef: Awaited<ReturnType<typeof renderSection>>['navigationRef']) {
   return navigationRef.getRootState()?.routes[0]?.state as
@@ -23,10 +24,14 @@ describe('the favourites list', () => {
     const names = favouritesData.map((entry) => entry.name);
     const rows = screen
       .getAllByRole('button')
-      .filter((element) => names.includes(element.props.accessibilityLabel));
-    expect(rows.map((element) => element.props.accessibilityLabel)).toEqual(names);
+      .filter((element) =>
+        names.some((name) => nameStart(name).test(element.props.accessibilityLabel)),
+      );
+    expect(rows.map((element) => element.props.accessibilityLabel.split(', ')[0])).toEqual(names);
     rows.forEach((element) => {
-      expect(within(element).getByRole('image', { name: 'Starred' })).toBeOnTheScreen();
+      const star = within(element).getByRole('image', { name: 'Starred' });
+      // The star is in the rows' mid grey.
+      expect(within(star).getByText('icon:star')).toHaveStyle({ color: 'gray' });
     });
   });
 

@@ -32,6 +32,9 @@ describe('the friend profile', () => {
     await openProfile({ username: daniel.name, userimage: daniel.image });
     expect(screen.getByRole('header', { name: daniel.name })).toBeOnTheScreen();
     expect(screen.getByText('+234 8031234567')).toBeOnTheScreen();
+    // The top row's arrow is the short one, in white.
+    const back = screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
+    expect(within(back).getByText('icon:arrow_back')).toHaveStyle({ color: '#ffffff' });
     // The cover band and the portrait, then the two strips.
     expect(pictures().slice(0, 2)).toEqual([daniel.image, daniel.image]);
   });

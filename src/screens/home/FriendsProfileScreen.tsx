@@ -23,6 +23,7 @@ export function FriendsProfileScreen({ route }: ScreenProps<'FriendsProfileScree
             center={null}
             divider={false}
             arrowColor={colors.white}
+            arrowIcon="arrow_back"
             style={styles.top}
             right={
               <Touch role="button" label="More" hitSlop={10}>

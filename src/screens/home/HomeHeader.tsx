@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BouncingBadge } from '../../components/BouncingBadge';
+import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
+import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { colors, sizes } from '../../theme';
 
@@ -16,10 +17,15 @@ type Props = {
 export function HomeHeader({ screen, showOptions, onOpenMenu, onToggleOptions }: Props) {
   return (
     <View style={styles.header}>
-      <Touch role="button" label="Open menu" onPress={onOpenMenu} style={styles.drawerButton}>
+      <Touch
+        role="button"
+        label={rowName(['Open menu', drawerBadge])}
+        onPress={onOpenMenu}
+        style={styles.drawerButton}
+      >
         <Icon name="menu" size={sizes.drawerIcon} color={colors.accent} />
         <BouncingBadge style={styles.badge}>
-          <Text style={styles.badgeText}>29+</Text>
+          <Text style={styles.badgeText}>{drawerBadge}</Text>
         </BouncingBadge>
       </Touch>
       <Text style={styles.title} accessibilityRole="header">

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { callsData, chatsData, storiesData } from '../../data/sampleData';
+import { nameStart } from '../../test/names';
 import { renderSection } from '../../test/renderApp';
 import { colors } from '../../theme';
 import { Avatar } from '../../components/Avatar';
@@ -23,14 +24,15 @@ jest.mock('../../platform/nativeDriver', () => ({
 jest.mock('../../components/Avatar', () => {
   const actual =
     jest.requireActual<typeof import('../../components/Avatar')>('../../components/Avatar');
-  return { Avatar: jest.fn(actual.Avatar) };
+  return { ...actual, Avatar: jest.fn(actual.Avatar) };
 });
 
 type Home = Awaited<ReturnType<typeof renderSection>>;
 
 const chat = (id: string) => chatsData.find((entry) => entry.id === id)!;
 const call = (id: string) => callsData.find((entry) => entry.id === id)!;
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const rowOf = (entry: { name: string }) => button(nameStart(entry.name));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const title = () => screen.getByRole('header');
 /** The entries of the options menu, or none while it is closed. */
@@ -62,7 +64,7 @@ describe('the home screen at first showing', () => {
     expect(screen.getByText('STORY')).toBeOnTheScreen();
     expect(button('Story 6, 8 pictures')).toBeOnTheScreen();
     // Person 1 has a chat, a call and a contact entry: only the chat row may be reachable.
-    expect(screen.getAllByRole('button', { name: chat('1').name })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: nameStart(chat('1').name) })).toHaveLength(1);
     expect(button('New chat')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'New call' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add contact' })).toBeNull();
@@ -82,7 +84,7 @@ describe('the home screen at first showing', () => {
 
   it('opens the drawer from the menu button', async () => {
     const home = await renderSection('Chats');
-    await fireEvent.press(button('Open menu'));
+    await fireEvent.press(button('Open menu, 29+'));
     const drawer = home.navigationRef.getRootState()?.routes[0]?.state as
       { history?: { type: string }[] } | undefined;
     expect(drawer?.history?.some((step) => step.type === 'drawer')).toBe(true);
@@ -129,7 +131,7 @@ describe('the tabs', () => {
     await showTab('Calls');
     await fireEvent.press(button('More options'));
     await showTab('Chats');
-    await fireEvent.press(button(chat('2').name));
+    await fireEvent.press(rowOf(chat('2')));
     await fireEvent.press(button('Close card'));
     expect(jest.mocked(Avatar).mock.calls.length).toBe(draws);
   });
@@ -204,11 +206,11 @@ describe('the options menu', () => {
 describe('the contact card', () => {
   it('shows the contact of the last chat row tapped', async () => {
     await renderSection('Chats');
-    await fireEvent.press(button(chat('1').name));
+    await fireEvent.press(rowOf(chat('1')));
     expect(screen.getAllByText(chat('1').name)).toHaveLength(2);
     await fireEvent.press(button('Close card'));
     expect(screen.queryByRole('button', { name: 'Close card' })).toBeNull();
-    await fireEvent.press(button(chat('2').name));
+    await fireEvent.press(rowOf(chat('2')));
     expect(screen.getAllByText(chat('2').name)).toHaveLength(2);
     expect(screen.getAllByText(chat('1').name)).toHaveLength(1);
   });
@@ -221,7 +223,7 @@ describe('the contact card', () => {
     ['Profile', 'FriendsProfileScreen', '3', {}],
   ])('"%s" closes the card and opens %s for chat %s', async (label, route, id, extra) => {
     const home = await renderSection('Chats');
-    await fireEvent.press(button(chat(id).name));
+    await fireEvent.press(rowOf(chat(id)));
     await fireEvent.press(button(label));
     expect(home.stack()).toEqual(['DrawerNavigatorHandler', route]);
     expect(home.navigationRef.getCurrentRoute()?.params).toEqual({
@@ -266,7 +268,7 @@ describe('the call prompt', () => {
   it('asks "Call <name>?" with an empty message, voice call first, and can be dismissed', async () => {
     const home = await renderSection('Chats');
     await showTab('Calls');
-    await fireEvent.press(button(call('2').name));
+    await fireEvent.press(rowOf(call('2')));
     expect(alert).toHaveBeenCalledTimes(1);
     const [alertTitle, message, buttons, options] = alert.mock.calls[0];
     expect(alertTitle).toBe(`Call ${call('2').name}?`);
@@ -285,7 +287,7 @@ describe('the call prompt', () => {
   ])('"%s" opens %s with the row\'s name and picture', async (text, route) => {
     const home = await renderSection('Chats');
     await showTab('Calls');
-    await fireEvent.press(button(call('7').name));
+    await fireEvent.press(rowOf(call('7')));
     await pressAlertButton(text);
     expect(home.stack()).toEqual(['DrawerNavigatorHandler', route]);
     expect(home.navigationRef.getCurrentRoute()?.params).toEqual({
@@ -299,9 +301,7 @@ describe('the call prompt', () => {
   it("is not asked by a tap on a row's count bubble", async () => {
     await renderSection('Chats');
     await showTab('Calls');
-    await fireEvent.press(
-      within(button(call('3').name)).getByRole('image', { name: 'Call count' }),
-    );
+    await fireEvent.press(within(rowOf(call('3'))).getByRole('image', { name: 'Call count' }));
     expect(alert).not.toHaveBeenCalled();
   });
 });

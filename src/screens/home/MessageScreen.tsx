@@ -48,6 +48,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
         <ScreenHeader
           exit="back"
+          spread
           center={
             <ConversationContact
               username={username}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ownProfile } from '../../data/people';
 import { myStatusData } from '../../data/sampleData';
+import { nameStart } from '../../test/names';
 import { renderSection } from '../../test/renderApp';
 
 jest.mock('../../components/Icon');
@@ -19,13 +20,13 @@ afterEach(() => {
   mockNoStatus = false;
 });
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('the status list', () => {
   it('lists the own updates in order under "Your Stories", each with its view count', async () => {
     await renderSection('Status');
     expect(await screen.findByText('Your Stories')).toBeOnTheScreen();
-    const rows = myStatusData.map((entry) => button(entry.timepublished));
+    const rows = myStatusData.map((entry) => button(nameStart(entry.timepublished)));
     expect(rows).toHaveLength(5);
     for (const entry of myStatusData) {
       expect(button(`${entry.viewcount} views`)).toHaveTextContent(entry.viewcount);
@@ -38,7 +39,7 @@ describe('the status list', () => {
     'the row "%s" opens its first picture as an own story with its view count',
     async (time, entry) => {
       const app = await renderSection('Status');
-      await fireEvent.press(await screen.findByRole('button', { name: time }));
+      await fireEvent.press(await screen.findByRole('button', { name: nameStart(time) }));
       const top = app.navigationRef.getCurrentRoute();
       expect(top?.name).toBe('StoriesViewer');
       expect(top?.params).toEqual({

@@ -6,6 +6,7 @@ import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
+import { statusRowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
 import { myStatusData } from '../../data/sampleData';
@@ -62,7 +63,7 @@ function StatusRow({ item, onOpen }: RowProps) {
     <View style={styles.row}>
       <Touch
         role="button"
-        label={item.timepublished}
+        label={statusRowName(item)}
         style={styles.open}
         onPress={() => onOpen(item.storyimage, ownProfile.image, item.viewcount)}
       >

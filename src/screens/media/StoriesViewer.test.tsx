@@ -37,7 +37,7 @@ const badge = () => screen.getByRole('progressbar', { name: 'Story progress' });
 /** Opens the viewer over the Status section, as a row or the story strip would. */
 async function openViewer(params: ViewerParams) {
   const app = await renderSection('Status');
-  await screen.findByRole('button', { name: '57 MINUTES AGO' });
+  await screen.findByRole('button', { name: '57 MINUTES AGO, 53 views' });
   await act(async () => app.navigationRef.navigate('StoriesViewer', params));
   await screen.findByRole('progressbar', { name: 'Story progress' });
   return app;
@@ -119,7 +119,7 @@ describe('playing a story', () => {
 
   it('goes straight back when there is no list to play', async () => {
     const app = await renderSection('Status');
-    await screen.findByRole('button', { name: '57 MINUTES AGO' });
+    await screen.findByRole('button', { name: '57 MINUTES AGO, 53 views' });
     await act(async () => app.navigationRef.navigate('StoriesViewer', { storycount: 3 }));
     await wait(1);
     expect(app.stack()).toEqual(['DrawerNavigatorHandler']);

@@ -18,7 +18,7 @@ type ContactProps = {
   onOpenProfile: () => void;
 };
 
-/** The contact at the head of a conversation: picture with the presence dot, then the name. */
+/** The contact at the head of a conversation: picture with the presence dot, then the name, two items. */
 export function ConversationContact({
   username,
   userimage,
@@ -47,10 +47,10 @@ export function ConversationContact({
 
 type ActionsProps = { onVideoCall: () => void; onVoiceCall: () => void; onMore: () => void };
 
-/** The call buttons and the round more button at the right end of the conversation's header. */
+/** The call buttons and the round more button, the last three items of the conversation's header. */
 export function ConversationActions({ onVideoCall, onVoiceCall, onMore }: ActionsProps) {
   return (
-    <View style={styles.actions}>
+    <>
       <Touch role="button" label="Video call" onPress={onVideoCall} hitSlop={8}>
         <Icon name="video" size={iconSize} color={colors.accent} />
       </Touch>
@@ -60,7 +60,7 @@ export function ConversationActions({ onVideoCall, onVoiceCall, onMore }: Action
       <Touch role="button" label="Contact info" onPress={onMore} style={styles.more} hitSlop={8}>
         <Icon name="more_horizontal" size={15} color={colors.white} />
       </Touch>
-    </View>
+    </>
   );
 }
 
@@ -76,8 +76,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  name: { width: 100, marginLeft: 12, fontSize: 16, color: colors.text },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 22 },
+  name: { width: 100, fontSize: 16, color: colors.text },
   more: {
     width: iconSize,
     height: iconSize,

@@ -37,7 +37,7 @@ function BubbleContent({ message }: { message: SampleMessage }) {
       return (
         <View style={[styles.bubble, styles.payment]} accessible accessibilityLabel="Payment ₦500">
           <Text style={styles.paymentText}>₦ </Text>
-          <Text style={[styles.paymentText, styles.bold]}>⇅ </Text>
+          <Text style={[styles.paymentText, styles.bold]}>{'⇅  '}</Text>
           <Text style={[styles.paymentText, styles.bold, styles.amount]}>{message.amount}</Text>
           <Icon name="arrow_back_long" size={25} color={colors.accent} />
         </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { apart, callRowName } from '../../../components/rowName';
 import { Touch } from '../../../components/Touch';
 import type { CallEntry, Picture } from '../../../data/types';
 import { colors, sizes } from '../../../theme';
@@ -16,16 +17,18 @@ export const CallRow = memo(function CallRow({ item, onCall }: Props) {
   return (
     <Touch
       role="button"
-      label={item.name}
+      label={callRowName(item)}
       style={styles.row}
       onPress={() => onCall(item.name, item.image)}
     >
       <Avatar image={item.image} size={sizes.avatar} />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.name}
+          {apart(item.name)}
         </Text>
-        <Text style={styles.time}>{item.timecalled}</Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {apart(item.timecalled)}
+        </Text>
       </View>
       <View style={styles.end}>
         <Mark label={look.directionLabel} style={[styles.direction, { borderColor: look.color }]}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { apart, chatRowName } from '../../../components/rowName';
 import { Touch } from '../../../components/Touch';
 import type { ChatEntry, Picture } from '../../../data/types';
 import { colors, sizes } from '../../../theme';
@@ -27,7 +28,7 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
     <View style={favourite ? styles.favourite : undefined}>
       <Touch
         role="button"
-        label={item.name}
+        label={chatRowName(item, detail?.text ?? null, variant)}
         style={styles.row}
         onPress={() => onOpen(item.name, item.image, item.onlinestatus)}
       >
@@ -38,7 +39,7 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
         <Avatar image={item.image} size={sizes.chatAvatar} />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
-            {item.name}
+            {apart(item.name)}
           </Text>
           {detail && (
             <View style={styles.detail}>
@@ -59,7 +60,7 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
                     : [styles.small, { color: look.detail }]
                 }
               >
-                {detail.text}
+                {apart(detail.text)}
               </Text>
             </View>
           )}
@@ -67,11 +68,13 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
         <View style={styles.end}>
           {favourite ? (
             <Mark label="Starred" style={styles.star}>
-              <Icon name="star" size={sizes.smallBadge} color={colors.muted} />
+              <Icon name="star" size={sizes.smallBadge} color={colors.starred} />
             </Mark>
           ) : (
             <>
-              <Text style={[styles.time, { color: look.time }]}>{item.messagetime}</Text>
+              <Text style={[styles.time, { color: look.time }]} numberOfLines={1}>
+                {apart(item.messagetime)}
+              </Text>
               {look.showsUnreadBadge && (
                 <Mark label="Unread messages" style={styles.unread}>
                   <Text style={styles.count}>{item.messagecount}</Text>

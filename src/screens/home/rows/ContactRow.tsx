@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { apart, contactRowName } from '../../../components/rowName';
 import { Touch } from '../../../components/Touch';
 import type { ContactEntry } from '../../../data/types';
 import { colors, sizes } from '../../../theme';
-import { Avatar } from '../../../components/Avatar';
+import { Avatar, PortraitBadge } from '../../../components/Avatar';
 import { Mark } from './Mark';
 
 type Props = { item: ContactEntry };
@@ -12,24 +13,30 @@ type Props = { item: ContactEntry };
 /** An address-book entry: it shows the pressed look but opens nothing. */
 export const ContactRow = memo(function ContactRow({ item }: Props) {
   return (
-    <Touch role="button" label={item.name} style={styles.row}>
-      <Avatar
-        image={item.image}
-        size={sizes.avatar}
-        badge={{ label: 'Friends count', text: item.friendscount, look: 'outlined' }}
-      />
+    <Touch role="button" label={contactRowName(item)} style={styles.row}>
+      <Avatar image={item.image} size={sizes.avatar} />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.name}
+          {apart(item.name)}
         </Text>
         <Text style={styles.profile} numberOfLines={2}>
-          {item.profile}
+          {apart(item.profile)}
         </Text>
       </View>
       <View style={styles.end}>
         <Mark label="Signed in from" style={styles.tag}>
-          <Text style={styles.device}>{item.loggedinfromdevice}</Text>
+          <Text style={styles.device} numberOfLines={1}>
+            {apart(item.loggedinfromdevice)}
+          </Text>
         </Mark>
+      </View>
+      {/* The friends count reads last, as the row's name gives it, yet sits on the portrait. */}
+      <View style={styles.badgeFrame}>
+        <View style={styles.portraitPlace}>
+          <PortraitBadge
+            badge={{ label: 'Friends count', text: item.friendscount, look: 'outlined' }}
+          />
+        </View>
       </View>
     </Touch>
   );
@@ -47,6 +54,15 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   profile: { fontSize: 10, color: colors.muted, marginTop: 2 },
   end: { flex: 1, alignItems: 'flex-end' },
+  badgeFrame: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  portraitPlace: { width: sizes.avatar, height: sizes.avatar, pointerEvents: 'box-none' },
   tag: {
     width: 35,
     height: 15,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { storyRowName } from '../../../components/rowName';
 import { Touch } from '../../../components/Touch';
 import type { Picture, StoryEntry } from '../../../data/types';
 import { sizes } from '../../../theme';
@@ -11,16 +12,11 @@ type Props = {
   onOpen: (image: Picture, storyimage: readonly Picture[], storycount: string) => void;
 };
 
-/** A story carries no name, so it is named by its place in the strip and its length. */
-export function storyLabel({ id, storycount }: Pick<StoryEntry, 'id' | 'storycount'>): string {
-  return `Story ${id}, ${storycount} ${storycount === '1' ? 'picture' : 'pictures'}`;
-}
-
 export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
   return (
     <Touch
       role="button"
-      label={storyLabel(item)}
+      label={storyRowName(item)}
       style={styles.item}
       onPress={() => onOpen(item.image, item.storyimage, item.storycount)}
     >

@@ -1,4 +1,4 @@
 export { CallRow } from './CallRow';
 export { ChatRow } from './ChatRow';
 export { ContactRow } from './ContactRow';
-export { StoryItem, storyLabel } from './StoryItem';
+export { StoryItem } from './StoryItem';

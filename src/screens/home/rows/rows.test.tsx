@@ -1,7 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { callsData, chatsData, contactsData, storiesData } from '../../../data/sampleData';
+import {
+  callsData,
+  chatsData,
+  contactsData,
+  favouritesData,
+  storiesData,
+} from '../../../data/sampleData';
 import type { ChatEntry } from '../../../data/types';
 import { colors } from '../../../theme';
 import { Avatar } from '../../../components/Avatar';
@@ -18,7 +24,7 @@ jest.mock('../../../components/Avatar', () => {
   const actual = jest.requireActual<typeof import('../../../components/Avatar')>(
     '../../../components/Avatar',
   );
-  return { Avatar: jest.fn(actual.Avatar) };
+  return { ...actual, Avatar: jest.fn(actual.Avatar) };
 });
 
 const byId = <T extends { id: string }>(list: readonly T[], id: string) =>
@@ -119,10 +125,57 @@ describe('what a call row and a contact row show', () => {
   ])('contact %s: friends badge %s, device tag %s', async (id, friends, device) => {
     const entry = byId(contactsData, id);
     await render(<ContactRow item={entry} />);
-    expect(row(entry.name)).toBeOnTheScreen();
+    expect(row(`${entry.name}, ${entry.profile}, ${device}, ${friends} friends`)).toBeOnTheScreen();
     expect(within(mark('Friends count')).getByText(friends)).toBeOnTheScreen();
     expect(within(mark('Signed in from')).getByText(device)).toBeOnTheScreen();
     expect(screen.getByText(entry.profile)).toBeOnTheScreen();
+  });
+});
+
+/** The texts a drawn element shows, in the order a reader meets them (icons draw as "icon:…"). */
+function shownTexts(element: { children: readonly unknown[] }): string[] {
+  return element.children.flatMap((child) =>
+    typeof child === 'string'
+      ? child.startsWith('icon:')
+        ? []
+        : [child.trim()]
+      : shownTexts(child as { children: readonly unknown[] }),
+  );
+}
+
+describe('a row is named by everything it shows, in reading order', () => {
+  type Case = [string, () => React.ReactElement];
+  const rows: Case[] = [
+    ...chatsData.map((item): Case => [
+      `chat ${item.id}`,
+      () => <ChatRow item={item} onOpen={jest.fn()} />,
+    ]),
+    ...favouritesData.map((item): Case => [
+      `favourite ${item.id}`,
+      () => <ChatRow item={item} onOpen={jest.fn()} variant="favourite" />,
+    ]),
+    ...callsData.map((item): Case => [
+      `call ${item.id}`,
+      () => <CallRow item={item} onCall={jest.fn()} />,
+    ]),
+    ...contactsData.map((item): Case => [`contact ${item.id}`, () => <ContactRow item={item} />]),
+    ...storiesData.map((item): Case => [
+      `story ${item.id}`,
+      () => <StoryItem item={item} onOpen={jest.fn()} />,
+    ]),
+  ];
+
+  it.each(rows)('%s', async (_which, draw) => {
+    await render(draw());
+    const control = screen.getAllByRole('button')[0]!;
+    const name: string = control.props.accessibilityLabel;
+    // Each text the row shows stands in its name after the one before it.
+    let from = 0;
+    for (const text of shownTexts(control)) {
+      const at = name.indexOf(text, from);
+      expect([text, at]).not.toEqual([text, -1]);
+      from = at + text.length;
+    }
   });
 });
 
