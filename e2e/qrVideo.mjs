@@ -9,9 +9,17 @@ const require = createRequire(import.meta.url);
 const artifacts = join(import.meta.dirname, 'artifacts');
 
 export const video = { width: 640, height: 480, fps: 10 };
-/** Size of one module of the code on the picture, in pixels, and the white margin around it. */
-const modulePixels = 10;
+/**
+ * Size of one module of the code on the picture, in pixels (smaller for a code too dense to fit
+ * at that size), and the white margin around it.
+ */
+const largestModule = 10;
 const quietModules = 4;
+const modulePixelsOf = (matrix) =>
+  Math.min(
+    largestModule,
+    Math.floor(Math.min(video.width, video.height) / (matrix.length + 2 * quietModules)),
+  );
 const grey = 128;
 
 let writerReady;
@@ -42,6 +50,7 @@ export async function qrMatrix(text) {
  * never shows: the page watches that point to know when the code came into view.
  */
 export function codePlace(matrix) {
+  const modulePixels = modulePixelsOf(matrix);
   const side = (matrix.length + 2 * quietModules) * modulePixels;
   const left = Math.floor((video.width - side) / 2);
   const top = Math.floor((video.height - side) / 2);
@@ -53,6 +62,7 @@ function frame(matrix) {
   const luma = Buffer.alloc(width * height, grey);
   if (matrix) {
     const { left, top, side } = codePlace(matrix);
+    const modulePixels = modulePixelsOf(matrix);
     for (let y = 0; y < side; y += 1) {
       for (let x = 0; x < side; x += 1) {
         const row = Math.floor(y / modulePixels) - quietModules;

@@ -52,3 +52,29 @@ test(
     await button(page, 'Camera').waitFor();
   }),
 );
+
+test(
+  'on a computer without a camera the screen says so once, and its arrow leads back',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    // No camera at all: none is listed, and asking for one finds nothing.
+    await page.evaluate(() => {
+      const devices = navigator.mediaDevices;
+      devices.enumerateDevices = async () => [];
+      devices.getUserMedia = async () => {
+        throw new DOMException('Requested device not found', 'NotFoundError');
+      };
+    });
+    await rowButton(page, 'Amara Okafor').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
+    await button(page, 'Camera').click();
+    await page.getByRole('heading', { name: 'No camera found', exact: true }).waitFor();
+    await page.screenshot({ path: join(artifacts, 'camera-missing.png') });
+    assert.equal(await page.getByText('Permission to use camera').count(), 0);
+    assert.equal(await button(page, 'Ok').count(), 0, 'a button that asks again for nothing');
+    assert.equal(await button(page, 'Take picture').count(), 0);
+    await button(page, 'Back').last().click();
+    await page.getByRole('textbox', { name: 'Type your message', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'No camera found' }).waitFor({ state: 'detached' });
+  }),
+);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, openConversation, signInBySignUp, textField } from '../journeys.mjs';
+import { button, openConversation, signInBySignUp, textField, untilStill } from '../journeys.mjs';
 import { mouseSwipe } from '../pointer.mjs';
 
 const { openApp } = browserSession();
@@ -141,5 +141,72 @@ test(
       await button(page, 'grinning face').click();
     }
     assert.equal(await composer(page).inputValue(), '😀😀');
+  }),
+);
+
+test(
+  'the header spreads its six items evenly, and the payment card draws both blanks of its arrow',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    await untilStill(button(page, 'Contact info'));
+    const header = page.getByRole('heading', { name: 'Amara Okafor', exact: true });
+    const boxes = [
+      await button(page, 'Back').last().boundingBox(),
+      await button(page, 'Contact picture').boundingBox(),
+      await header.boundingBox(),
+      await button(page, 'Video call').boundingBox(),
+      await button(page, 'Voice call').boundingBox(),
+      await button(page, 'Contact info').boundingBox(),
+    ];
+    const gaps = boxes.slice(1).map((box, index) => box.x - (boxes[index].x + boxes[index].width));
+    const spread = Math.max(...gaps) - Math.min(...gaps);
+    assert.ok(spread < 2, `gaps between the header's items: ${gaps.map(Math.round)}`);
+    // From edge to edge of the row, 95 % of the window wide.
+    const width = page.viewportSize().width;
+    assert.ok(Math.abs(boxes[0].x - width * 0.025) < 1, `first item at ${boxes[0].x}`);
+    const end = boxes[5].x + boxes[5].width;
+    assert.ok(Math.abs(end - width * 0.975) < 1, `last item ends at ${end}`);
+
+    const arrow = await page.locator('[aria-label="Payment ₦500"]').evaluate((card) => {
+      const text = [...card.querySelectorAll('*')].find((node) => node.textContent.startsWith('⇅'));
+      const drawn = () => text.getBoundingClientRect().width;
+      const { textContent } = text;
+      const withTwo = drawn();
+      text.textContent = '⇅ ';
+      const withOne = drawn();
+      text.textContent = textContent;
+      return { textContent, secondBlank: withTwo - withOne };
+    });
+    assert.equal(arrow.textContent, '⇅  ');
+    assert.ok(arrow.secondBlank > 2, `the second blank is ${arrow.secondBlank} wide`);
+  }),
+);
+
+test(
+  'both pickers give the text column half the row, under a plain title',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    const columns = {};
+    for (const [section, opener] of [
+      ['Chats', 'New chat'],
+      ['Calls', 'New call'],
+    ]) {
+      await tab(page, section).click();
+      await button(page, opener).click();
+      const title = page.getByRole('heading', { name: 'Select Contact', exact: true });
+      await untilStill(title);
+      assert.equal(await title.evaluate((node) => getComputedStyle(node).fontWeight), '400');
+      // The picker's row, named by the presence its dot shows; the home rows lie beneath.
+      const row = page.getByRole('button', { name: /^Sofia Lindqvist, .*, (online|offline)$/ });
+      columns[opener] = await row.getByText('Sofia Lindqvist').evaluate((name) => {
+        const column = name.parentElement;
+        const width = (node) => node.getBoundingClientRect().width;
+        return [width(column), width(column.closest('[role="button"]').parentElement)];
+      });
+      await button(page, 'Back').last().click();
+      await title.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(columns, { 'New chat': [175.5, 351], 'New call': [175.5, 351] });
   }),
 );

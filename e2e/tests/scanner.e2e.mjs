@@ -124,3 +124,50 @@ test(
     await page.getByText('Last active today at 00:33').waitFor();
   }),
 );
+
+test('an address without its slashes opens as the check read it, not against the app’s own', async () => {
+  const served = new URL(baseUrl());
+  const address = `http:${served.host}/linked-computer?session=noslash`;
+  const { file } = await writeQrVideo('scan-noslash', address);
+  await journey(
+    openApp,
+    async (page) => {
+      const tab = page.context().waitForEvent('page');
+      await openScanner(page);
+      assert.equal((await tab).url(), `http://${served.host}/linked-computer?session=noslash`);
+    },
+    { fakeVideo: file },
+  )();
+});
+
+test('the offer of a very long blocked link keeps its buttons in the window', async () => {
+  const address = new URL(`linked-computer?session=${'a1b2c3d4e5'.repeat(182)}`, baseUrl()).href;
+  assert.ok(address.length > 1840);
+  const { file } = await writeQrVideo('scan-long', address, { blankSeconds: 4 });
+  await journey(
+    openApp,
+    async (page) => {
+      // A popup blocker that lets no tab open without a tap.
+      await page.evaluate(() => {
+        window.open = () => null;
+      });
+      await openScanner(page);
+      const offer = page.getByRole('alertdialog');
+      await offer.getByText(address).waitFor();
+      await page.screenshot({ path: join(artifacts, 'scanner-long-offer.png') });
+      const { height } = page.viewportSize();
+      const dialog = await offer.boundingBox();
+      assert.ok(
+        dialog.y >= 0 && dialog.y + dialog.height <= height,
+        `dialog ${JSON.stringify(dialog)}`,
+      );
+      for (const name of ['Cancel', 'Open']) {
+        const box = await offer.getByRole('button', { name }).boundingBox();
+        assert.ok(box.y >= 0 && box.y + box.height <= height, `${name} at ${box.y} of ${height}`);
+      }
+      await offer.getByRole('button', { name: 'Cancel' }).click();
+      await offer.waitFor({ state: 'detached' });
+    },
+    { fakeVideo: file },
+  )();
+});

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focusDialog } from '../platform/dialogFocus';
 import {
@@ -55,14 +55,17 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           aria-labelledby={nameId}
           aria-describedby={descriptionId}
         >
-          <Text nativeID={titleId} style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text nativeID={messageId} style={styles.message}>
-              {alert.message}
+          {/* A long text (a scanned address) scrolls, so the buttons below stay in the window. */}
+          <ScrollView style={styles.texts} showsVerticalScrollIndicator>
+            <Text nativeID={titleId} style={styles.title}>
+              {alert.title}
             </Text>
-          ) : null}
+            {alert.message ? (
+              <Text nativeID={messageId} style={styles.message}>
+                {alert.message}
+              </Text>
+            ) : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Touch
@@ -87,12 +90,14 @@ const styles = StyleSheet.create({
   dialog: {
     width: '85%',
     maxWidth: 360,
+    maxHeight: '90%',
     backgroundColor: colors.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
+  texts: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   message: { marginTop: 12, fontSize: 15, color: colors.muted },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },

@@ -8,6 +8,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBarcodeReader } from './barcodeReader';
+import { useCameraPresent } from './cameraPresence';
 import { canOpenSettings, openSettings } from './systemSettings';
 
 export type Lens = 'back' | 'front';
@@ -76,9 +77,10 @@ export function CameraPreview({ lens, flash = false, barcodes, onBarcode, ref }:
 
 /**
  * Where the camera permission stands: still being looked up, granted, not granted but the system
- * will ask (again), or refused for good (only the system settings can change it).
+ * will ask (again), refused for good (only the system settings can change it), or moot because
+ * the device has no camera at all.
  */
-export type CameraAccessState = 'checking' | 'granted' | 'askable' | 'blocked';
+export type CameraAccessState = 'checking' | 'granted' | 'askable' | 'blocked' | 'missing';
 
 export type CameraAccess = {
   state: CameraAccessState;
@@ -90,11 +92,13 @@ export type CameraAccess = {
 /** The camera permission of a screen that shows the camera; it asks once by itself on opening. */
 export function useCameraAccess(): CameraAccess {
   const [permission, request] = useCameraPermissions();
+  const present = useCameraPresent();
   const askedOnOpen = useRef(false);
   const ask = () => {
     request().catch((error: unknown) => console.warn('err:', error));
   };
-  const askable = permission !== null && !permission.granted && permission.canAskAgain;
+  const askable =
+    present === true && permission !== null && !permission.granted && permission.canAskAgain;
   useEffect(() => {
     if (!askable || askedOnOpen.current) return;
     askedOnOpen.current = true;
@@ -102,12 +106,14 @@ export function useCameraAccess(): CameraAccess {
   }, [askable, request]);
 
   const state: CameraAccessState =
-    permission === null
-      ? 'checking'
-      : permission.granted
-        ? 'granted'
-        : permission.canAskAgain
-          ? 'askable'
-          : 'blocked';
+    present === false
+      ? 'missing'
+      : present === null || permission === null
+        ? 'checking'
+        : permission.granted
+          ? 'granted'
+          : permission.canAskAgain
+            ? 'askable'
+            : 'blocked';
   return { state, ask, openSettings: canOpenSettings ? openSettings : undefined };
 }

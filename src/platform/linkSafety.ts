@@ -13,18 +13,27 @@ export function isRefusedLink(text: string): boolean {
 /** What a browser tab can open: a web address, or a mail or phone link that it hands on. */
 const browserSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
 
-/** Whether a browser can open the text as a link; plain words and relative paths it cannot. */
-export function opensInBrowser(text: string): boolean {
-  if (isRefusedLink(text)) return false;
-  const link = text.trim();
+/**
+ * The address a browser tab opens for the text, as the check read it (`URL.href`), or null for
+ * plain words and relative paths. A tab is handed this address and never the raw text: the tab
+ * would read "http:127.0.0.1:8080/landing" against the app's own address, and open the app.
+ */
+export function browserLink(text: string): string | null {
+  if (isRefusedLink(text)) return null;
   let url: URL;
   try {
-    url = new URL(link);
+    url = new URL(text.trim());
   } catch {
-    return false;
+    return null;
   }
-  if (!browserSchemes.includes(url.protocol)) return false;
-  return url.protocol === 'mailto:' || url.protocol === 'tel:' || url.hostname !== '';
+  if (!browserSchemes.includes(url.protocol)) return null;
+  const opens = url.protocol === 'mailto:' || url.protocol === 'tel:' || url.hostname !== '';
+  return opens ? url.href : null;
+}
+
+/** Whether a browser can open the text as a link; plain words and relative paths it cannot. */
+export function opensInBrowser(text: string): boolean {
+  return browserLink(text) !== null;
 }
 
 export class RefusedLinkError extends Error {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isRefusedLink, opensInBrowser } from './linkSafety';
+import { browserLink, isRefusedLink, opensInBrowser } from './linkSafety';
 import { openLink } from './openLink';
 
 describe('opening a scanned link', () => {
@@ -59,5 +59,16 @@ describe('what a browser tab opens', () => {
     ['data:text/html,hi', false],
   ])('%j: %p', (text, opens) => {
     expect(opensInBrowser(text)).toBe(opens);
+  });
+
+  it.each([
+    ['http:127.0.0.1:8080/landing', 'http://127.0.0.1:8080/landing'],
+    ['https:web.parlix.app', 'https://web.parlix.app/'],
+    ['  HTTPS://Web.Parlix.App/a b  ', 'https://web.parlix.app/a%20b'],
+    ['http:\\\\example.test\\x', 'http://example.test/x'],
+    ['mailto:hello@parlix.app', 'mailto:hello@parlix.app'],
+    ['Meet me at noon', null],
+  ])('%j opens as %j, the address the check read', (text, link) => {
+    expect(browserLink(text)).toBe(link);
   });
 });

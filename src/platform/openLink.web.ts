@@ -1,4 +1,4 @@
-import { RefusedLinkError, isRefusedLink, opensInBrowser } from './linkSafety';
+import { RefusedLinkError, browserLink, isRefusedLink } from './linkSafety';
 import { systemAlert } from './systemAlert';
 
 function openTab(link: string): boolean {
@@ -16,8 +16,8 @@ function openTab(link: string): boolean {
  */
 export async function openLink(text: string): Promise<void> {
   if (isRefusedLink(text)) throw new RefusedLinkError(text);
-  const link = text.trim();
-  if (!opensInBrowser(link)) throw new Error('No browser page opens this text');
+  const link = browserLink(text);
+  if (link === null) throw new Error('No browser page opens this text');
   if (openTab(link)) return;
   systemAlert('Open link?', link, [
     { text: 'Cancel', style: 'cancel' },

@@ -37,6 +37,17 @@ export function CameraPane({ children, ...preview }: CameraPaneProps) {
     );
   }
   if (access.state === 'checking') return <View style={styles.notice} />;
+  // Nothing to ask for: said once, and the screen's arrow leads back.
+  if (access.state === 'missing') {
+    return (
+      <View style={styles.notice}>
+        <Text style={styles.title} accessibilityRole="header">
+          No camera found
+        </Text>
+        <Text style={styles.message}>This device has no camera for Parlix to use.</Text>
+      </View>
+    );
+  }
   const blocked = access.state === 'blocked';
   return (
     <View style={styles.notice}>
