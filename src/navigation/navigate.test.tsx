@@ -81,6 +81,6 @@ describe('the way out of a section screen', () => {
     expect(stack()).toEqual(['DrawerNavigatorHandler', 'ParlixWebScreen']);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stack()).toEqual(['DrawerNavigatorHandler']);
-    expect(screen.getAllByRole('button', { name: 'Open menu' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Open menu, 29+' }).length).toBeGreaterThan(0);
   });
 });
