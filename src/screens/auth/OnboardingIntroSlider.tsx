@@ -24,6 +24,7 @@ import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { colors } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
@@ -166,11 +167,15 @@ type EntranceButtonProps = {
   textLook: StyleProp<TextStyle>;
 };
 
-/** A button of the last slide, entering with its named animation each time it is created. */
+/**
+ * A button of the last slide, entering with its named animation each time it is created; where
+ * the user asks for reduced motion it stands in its place at once.
+ */
 function EntranceButton({ label, animation, onPress, width, look, textLook }: EntranceButtonProps) {
+  const still = useReducedMotion();
   return (
     <Animatable.View
-      animation={animation}
+      animation={still ? undefined : animation}
       duration={entrance}
       delay={0}
       useNativeDriver={nativeDriver}
