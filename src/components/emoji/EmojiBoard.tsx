@@ -7,8 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '../../platform/appWindow';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
 import { useFocusLayer } from '../../platform/useFocusLayer';
@@ -80,7 +81,7 @@ export function EmojiBoard({
   onDelete,
   bottomMargin = 0,
 }: EmojiBoardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const catalog = useEmojiCatalog();
   const { shown, translateY } = useSlide(visible);
   const [page, setPage] = useState(0);
