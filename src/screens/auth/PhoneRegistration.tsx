@@ -103,14 +103,17 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
             </View>
           </View>
         </View>
+        {/* The button floats at the foot of the content, which fills at least the window: near
+            the window's bottom corner where the form leaves room, after the form where the window
+            is too short for both (a phone held sideways), never over a row. */}
+        <FloatingButton
+          label="Next"
+          icon="arrow_forward"
+          onPress={gotoCodeVerification}
+          bottom={30}
+          right={25}
+        />
       </ScrollView>
-      <FloatingButton
-        label="Next"
-        icon="arrow_forward"
-        onPress={gotoCodeVerification}
-        bottom={30}
-        right={25}
-      />
       <ModalAlert
         show={show}
         theme="danger"
@@ -126,7 +129,7 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
 const sideEdges = ['right', 'bottom', 'left'] as const;
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 110 },
+  content: { flexGrow: 1, paddingBottom: 110 },
   lead: {
     marginTop: 30,
     marginBottom: 10,
