@@ -136,7 +136,9 @@ test(
         const board = document
           .querySelector('[aria-label="Delete"]')
           ?.parentElement?.getBoundingClientRect();
-        return bar && board && bar.bottom <= height && Math.round(board.width) === width;
+        // A window wider than a phone shows the app in a centred column of 480.
+        const column = Math.min(width, 480);
+        return bar && board && bar.bottom <= height && Math.round(board.width) === column;
       }, size);
       await button(page, 'grinning face').click();
     }
