@@ -59,12 +59,17 @@ export async function openConversation(page, name) {
   await textField(page, 'Type your message').waitFor();
 }
 
-/** From a fresh page: the last slide's "Sign In", then the phone and code screens as filled in. */
-export async function signInByPhone(page) {
+/** From a fresh page: the last slide's "Sign In" to the phone registration. */
+export async function openPhoneRegistration(page) {
   await continueFromIntro(page);
   await swipeToLastSlide(page);
   await button(page, 'Sign In').click();
   await page.getByText('Enter your mobile number to login or register').waitFor();
+}
+
+/** From a fresh page: the last slide's "Sign In", then the phone and code screens as filled in. */
+export async function signInByPhone(page) {
+  await openPhoneRegistration(page);
   await button(page, 'Next').click();
   await page.getByText('Waiting to automatically detect sms sent to', { exact: false }).waitFor();
   await button(page, 'Next').click();

@@ -89,3 +89,11 @@ export async function fingerSwipe(page, from, to, steps = 6) {
   for (const [x, y] of path(from, to, steps)) await touch('touchMove', [{ x, y }]);
   await touch('touchEnd', []);
 }
+
+/** Puts a finger down at `[x, y]` on a touch screen and keeps it still there; `lift` raises it. */
+export async function holdFinger(page, [x, y]) {
+  const cdp = await session(page);
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ x, y }]);
+  return { lift: () => touch('touchEnd', []) };
+}

@@ -8,7 +8,11 @@
  * - The nine Unicode emoji groups, in the board's tab order; emojis inside a group in the data
  *   set's sort order.
  * - Only emojis that both phone platforms draw (the data marks Apple and Google support), so the
- *   board never shows an empty box on a current phone.
+ *   board never shows an empty box on a current phone, and none newer than `newestEmojiVersion`:
+ *   Debian's Noto Color Emoji (2.042, the browser tests' font) stops at Emoji 15.1, so the
+ *   emojis of 16.0 ("face with bags under eyes", "harp", the flag of Sark) would draw as boxes
+ *   there. src/components/emoji/emojiFont.test.ts reads that font's character map and fails on
+ *   any cell it lacks; raise the version here once the font covers the next one.
  * - "white_frowning_face" is left out.
  * - Each group is one text, one emoji to a line: `code|name` or `code|name|v1,v2,v3,v4,v5`, where
  *   the v's are the five skin-tone variants (light to dark). The board splits a group's text only
@@ -37,6 +41,7 @@ const groups = [
 ];
 const leftOut = new Set(['white_frowning_face']);
 const skinTones = ['1F3FB', '1F3FC', '1F3FD', '1F3FE', '1F3FF'];
+const newestEmojiVersion = '15.1';
 
 const source = require('emoji-datasource/emoji.json');
 const { version } = JSON.parse(
@@ -46,7 +51,16 @@ const { version } = JSON.parse(
 const text = (unified) =>
   String.fromCodePoint(...unified.split('-').map((hex) => Number.parseInt(hex, 16)));
 
-const supported = (entry) => entry.has_img_apple && entry.has_img_google;
+/** "15.1" → 15.1 as a pair, so that "15.10" would still come after "15.9". */
+const versionParts = (version) => version.split('.').map(Number);
+const notNewer = (version) => {
+  const [major, minor = 0] = versionParts(version);
+  const [newestMajor, newestMinor] = versionParts(newestEmojiVersion);
+  return major < newestMajor || (major === newestMajor && minor <= newestMinor);
+};
+
+const supported = (entry) =>
+  entry.has_img_apple && entry.has_img_google && notNewer(entry.added_in ?? '0.0');
 
 /**
  * The five variants in tone order. Emojis of two people carry every pair of tones; the board

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
 import { button, openConversation, signInBySignUp, textField, untilStill } from '../journeys.mjs';
-import { mouseSwipe } from '../pointer.mjs';
+import { holdFinger, mouseSwipe } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -136,7 +136,9 @@ test(
         const board = document
           .querySelector('[aria-label="Delete"]')
           ?.parentElement?.getBoundingClientRect();
-        return bar && board && bar.bottom <= height && Math.round(board.width) === width;
+        // A window wider than a phone shows the app in a centred column of 480.
+        const column = Math.min(width, 480);
+        return bar && board && bar.bottom <= height && Math.round(board.width) === column;
       }, size);
       await button(page, 'grinning face').click();
     }
@@ -210,3 +212,29 @@ test(
     assert.deepEqual(columns, { 'New chat': [175.5, 351], 'New call': [175.5, 351] });
   }),
 );
+
+test('a finger held on an emoji with skin tones opens the strip, and lifting it keeps it open', async () => {
+  const { page, check } = await openApp({ hasTouch: true });
+  try {
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    await button(page, 'Emoji').click();
+    await tab(page, 'People & Body').click();
+    const cell = await button(page, 'waving hand sign').boundingBox();
+    const finger = await holdFinger(page, [cell.x + cell.width / 2, cell.y + cell.height / 2]);
+    const tones = page.getByRole('button', { name: /^waving hand sign: / });
+    await tones.first().waitFor();
+    await finger.lift();
+    // Whatever the browser makes of the lifted finger has had its frames to arrive.
+    await page.evaluate(
+      () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done()), 300)),
+    );
+    assert.equal(await tones.count(), 5, 'the strip stays open after the finger is lifted');
+    assert.equal(await composer(page).inputValue(), '', 'the hold typed nothing');
+    await button(page, 'waving hand sign: medium skin tone').tap();
+    await tones.first().waitFor({ state: 'detached' });
+    assert.equal(await composer(page).inputValue(), '👋🏽');
+  } finally {
+    await check();
+  }
+});

@@ -6,10 +6,13 @@ import {
   button,
   rowButton,
   continueFromIntro,
+  openConversation,
   signInBySignUp,
   swipeToLastSlide,
   textField,
+  untilStill,
 } from '../journeys.mjs';
+import { fingerSwipe } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -105,3 +108,148 @@ test(
     assert.deepEqual(drawn, ['Voice Call', 'Video Call']);
   }),
 );
+
+/**
+ * Where the app's column lies, and what the page shows beside it: the element found at points
+ * left and right of the column (the bare page, if nothing of the app spills out) and its colour.
+ */
+function besideColumn() {
+  const column = document.getElementById('root').getBoundingClientRect();
+  const found = new Set();
+  for (const y of column.left > 0 ? [20, innerHeight / 2, innerHeight - 20] : []) {
+    for (const x of [column.left / 2, (column.right + innerWidth) / 2]) {
+      const top = document.elementFromPoint(x, y);
+      found.add(
+        top === document.body || top === document.documentElement
+          ? 'page'
+          : top.outerHTML.slice(0, 80),
+      );
+    }
+  }
+  return {
+    left: Math.round(column.left),
+    width: Math.round(column.width),
+    beside: [...found],
+    page: getComputedStyle(document.body).backgroundColor,
+  };
+}
+
+/** Asserts that the app stands in a column `width` wide, centred in a window `windowWidth` wide. */
+async function inColumn(page, what, windowWidth, width) {
+  const look = await page.evaluate(besideColumn);
+  const beside = windowWidth > width ? ['page'] : [];
+  assert.deepEqual(
+    { ...look, page: windowWidth > width ? look.page : undefined },
+    {
+      left: Math.round((windowWidth - width) / 2),
+      width,
+      beside,
+      page: windowWidth > width ? 'rgb(233, 235, 238)' : undefined,
+    },
+    what,
+  );
+}
+
+/** The rounded width of the element that holds the control named `name`, `up` levels above it. */
+const widthAround = (page, name, up) =>
+  button(page, name)
+    .last()
+    .evaluate((node, levels) => {
+      let holder = node;
+      for (let level = 0; level < levels; level += 1) holder = holder.parentElement;
+      return Math.round(holder.getBoundingClientRect().width);
+    }, up);
+
+test(
+  'in a desktop window every screen stands in a centred column of a phone width, and follows resizes',
+  journey(openApp, async (page) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await button(page, 'Continue').waitFor();
+    await inColumn(page, 'intro', 1280, 480);
+    await continueFromIntro(page);
+    await swipeToLastSlide(page);
+    await inColumn(page, 'last slide', 1280, 480);
+    await untilStill(button(page, 'Sign Up'));
+    const signUp = await button(page, 'Sign Up').boundingBox();
+    assert.ok(signUp.x >= 400 && signUp.width <= 0.3 * 480 + 1, JSON.stringify(signUp));
+
+    await button(page, 'Sign Up').click();
+    await page.getByText('Sign Up with Email and Password').waitFor();
+    await button(page, 'Sign Up').click();
+    const card = await page.getByRole('alertdialog').boundingBox();
+    assert.equal(Math.round(card.width), 0.8 * 480, 'the alert card is 80 % of the column');
+    assert.equal(Math.round(card.x), 400 + 0.1 * 480);
+    await inColumn(page, 'alert', 1280, 480);
+    await button(page, 'Continue').click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+    await button(page, 'Open menu').first().click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[href="/settings"]:not([inert] *)')?.getBoundingClientRect().x >=
+        400,
+    );
+    await inColumn(page, 'drawer', 1280, 480);
+    const entries = await page.locator('[href="/settings"]').evaluate((node) => {
+      // The panel's list of entries scrolls, the full width of the panel.
+      let list = node.parentElement;
+      while (!['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
+        list = list.parentElement;
+      const box = list.getBoundingClientRect();
+      return { x: Math.round(box.x), width: Math.round(box.width) };
+    });
+    assert.deepEqual(entries, { x: 400, width: Math.round(0.95 * 480) }, 'the drawer panel');
+    await page.keyboard.press('Escape');
+
+    await button(page, 'Amara Okafor').click();
+    await inColumn(page, 'contact card', 1280, 480);
+    await page.getByRole('dialog').getByRole('button', { name: 'Video call', exact: true }).click();
+    await page.getByText('00:09:54', { exact: true }).waitFor();
+    const picture = await page.getByRole('img', { name: 'Contact picture' }).first().boundingBox();
+    assert.deepEqual([Math.round(picture.x), Math.round(picture.width)], [400, 480]);
+    await inColumn(page, 'video call', 1280, 480);
+    await button(page, 'Back').click();
+
+    await openConversation(page, 'Amara Okafor');
+    await button(page, 'Emoji').click();
+    await button(page, 'grinning face').waitFor();
+    assert.equal(await widthAround(page, 'Delete', 2), 480, 'the emoji board spans the column');
+    await inColumn(page, 'conversation', 1280, 480);
+
+    // The column follows the window: a phone's width fills it, a wider one centres it again.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(
+      () => document.getElementById('root').getBoundingClientRect().width === 390,
+    );
+    await inColumn(page, 'conversation at a phone width', 390, 390);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="Delete"]')
+          .parentElement.parentElement.getBoundingClientRect().width === 390,
+    );
+    await page.setViewportSize({ width: 1000, height: 700 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="Delete"]')
+          .parentElement.parentElement.getBoundingClientRect().width === 480,
+    );
+    await inColumn(page, 'conversation in a wider window again', 1000, 480);
+    await button(page, 'grinning face').click();
+    assert.equal(await textField(page, 'Type your message').inputValue(), '😀');
+  }),
+);
+
+test("in a desktop window the drawer opens by a finger from the column's left edge", async () => {
+  const { page, check } = await openApp({ hasTouch: true });
+  try {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInBySignUp(page);
+    await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
+    await fingerSwipe(page, [404, 500], [580, 506]);
+    await page.waitForFunction(() => document.querySelector('[href="/settings"]:not([inert] *)'));
+  } finally {
+    await check();
+  }
+});

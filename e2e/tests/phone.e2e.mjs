@@ -6,6 +6,7 @@ import {
   button,
   rowButton,
   continueFromIntro,
+  openPhoneRegistration,
   signInByPhone,
   swipeToLastSlide,
   textField,
@@ -110,5 +111,48 @@ test(
   'signing in by phone with the pre-filled values',
   journey(openApp, async (page) => {
     await signInByPhone(page);
+  }),
+);
+
+/** The named controls that the forward button lies over. */
+function coveredByNext(names) {
+  const box = (name) => document.querySelector(`[aria-label="${name}"]`).getBoundingClientRect();
+  const next = box('Next');
+  return names.filter((name) => {
+    const row = box(name);
+    return (
+      row.left < next.right &&
+      next.left < row.right &&
+      row.top < next.bottom &&
+      next.top < row.bottom
+    );
+  });
+}
+
+test(
+  'the forward button covers no row of the form, in a window held sideways as upright',
+  journey(openApp, async (page) => {
+    await openPhoneRegistration(page);
+    const rows = ['Select country', 'Country', 'Country options', 'Code', 'Phone Number'];
+    for (const size of [
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(size);
+      // The screen lays itself out again after the window has changed.
+      await page
+        .waitForFunction(`(${coveredByNext})(${JSON.stringify(rows)}).length === 0`, undefined, {
+          timeout: 3000,
+        })
+        .catch(() => {});
+      assert.deepEqual(
+        await page.evaluate(coveredByNext, rows),
+        [],
+        `at ${size.width}×${size.height}`,
+      );
+    }
+    // Upright there is room below the form: the button floats near the window's bottom corner.
+    const next = await button(page, 'Next').boundingBox();
+    assert.ok(next.y + next.height > 844 - 60, `the button's foot at ${next.y + next.height}`);
   }),
 );

@@ -148,7 +148,9 @@ test(
       const size = `${width}×${height}`;
       assert.ok(Math.abs(middle.x - width / 2) <= 2, `${size}: across, ${middle.x}`);
       assert.ok(Math.abs(middle.y - height / 2) <= 2, `${size}: down, ${middle.y}`);
-      assert.ok(arrow.x < 30 && arrow.y < 30, `${size}: arrow at ${arrow.x}, ${arrow.y}`);
+      // A window wider than a phone shows the app in a centred column of 480.
+      const left = (width - Math.min(width, 480)) / 2;
+      assert.ok(arrow.x - left < 30 && arrow.y < 30, `${size}: arrow at ${arrow.x}, ${arrow.y}`);
       if (width === 844) await shot(page, 'about-wide', heading(page, 'Parlix Messenger'));
     }
   }),

@@ -69,3 +69,26 @@ test(
     await button(page, 'Close card').waitFor();
   }),
 );
+
+test('a finger swiping the open drawer back to the left closes it; a scroll of its entries does not', async () => {
+  const { page, check } = await openApp({ hasTouch: true });
+  try {
+    await signInBySignUp(page);
+    await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
+    await fingerSwipe(page, [4, 500], [180, 506]);
+    await page.waitForFunction(() => document.querySelector('[href="/settings"]:not([inert] *)'));
+    await page.waitForFunction(
+      () => document.querySelector('[href="/settings"]').getBoundingClientRect().x >= 0,
+    );
+
+    await fingerSwipe(page, [200, 600], [190, 420]);
+    await frames(page);
+    assert.equal(await panelOpen(page), true, 'a scroll of the entries leaves the drawer open');
+
+    await fingerSwipe(page, [300, 500], [100, 506]);
+    await page.waitForFunction(() => document.querySelector('[inert] [href="/settings"]'));
+    await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
+  } finally {
+    await check();
+  }
+});

@@ -3,6 +3,7 @@ import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { colors } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -29,8 +30,8 @@ export const alertThemes: Record<AlertTheme, { color: string; glyph: IconName }>
   danger: { color: colors.themeDanger, glyph: 'alert_close' },
 };
 
-const slideDuration = 250;
-const fadeDuration = 150;
+const cardSlide = 250;
+const layerFade = 150;
 /** The card rests in the lower part of the window, this share of its height above the bottom. */
 const restingGap = 0.12;
 const noButtons: readonly ModalAlertButton[] = [];
@@ -56,8 +57,12 @@ export function ModalAlert({
   const [card] = useState(() => new Animated.Value(0));
   const focusTarget = useRef<View>(null);
   const titleId = useId();
+  // Where the user asks for reduced motion the card and its layer appear and go at once.
+  const still = useReducedMotion();
 
   useEffect(() => {
+    const slideDuration = still ? 0 : cardSlide;
+    const fadeDuration = still ? 0 : layerFade;
     if (show) {
       const opening = Animated.parallel([
         Animated.timing(layer, {
@@ -82,7 +87,7 @@ export function ModalAlert({
       if (finished) setMounted(false);
     });
     return () => closing.stop();
-  }, [show, layer, card]);
+  }, [show, layer, card, still]);
 
   const look = alertThemes[theme];
   const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });

@@ -53,6 +53,7 @@ export function Touch({
 }: TouchProps) {
   const pressedAt = useRef<Point | null>(null);
   const downAt = useRef<Point | null>(null);
+  const downPointer = useRef<number | null>(null);
   const press = onPress ?? noAction;
   return (
     <Pressable
@@ -67,14 +68,27 @@ export function Touch({
       aria-busy={state?.busy}
       onPointerDown={(event) => {
         downAt.current = pointOf(event);
+        downPointer.current = pointerOf(event);
+        heldPointer = null;
       }}
       onPressIn={(event) => {
         pressedAt.current = startOf(event, downAt.current);
       }}
       onPress={(event) => {
+        const pointer = pointerOf(event);
+        if (pointer !== null && pointer === heldPointer) {
+          heldPointer = null;
+          return;
+        }
         if (isTap(pressedAt.current, pointOf(event))) press();
       }}
-      onLongPress={onLongPress}
+      onLongPress={
+        onLongPress &&
+        (() => {
+          heldPointer = downPointer.current;
+          onLongPress();
+        })
+      }
       delayLongPress={delayLongPress}
       hitSlop={hitSlop}
       disabled={disabled}
@@ -89,6 +103,19 @@ export function Touch({
 }
 
 function noAction() {}
+
+/**
+ * The pointer of the long press that has just fired. Lifting that finger makes the browser click
+ * whatever now lies under it, such as the skin-tone strip's veil the long press opened; that click
+ * ends the long press and is no tap of its own. Any new press forgets it.
+ */
+let heldPointer: number | null = null;
+
+function pointerOf(event: object | undefined): number | null {
+  const pointer = (event as { nativeEvent?: { pointerId?: unknown } } | undefined)?.nativeEvent
+    ?.pointerId;
+  return typeof pointer === 'number' ? pointer : null;
+}
 
 /** Roles that may carry a selected state in the browser's accessibility tree. */
 const selectableRoles: ReadonlySet<AccessibilityRole> = new Set(['tab']);

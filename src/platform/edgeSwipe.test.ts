@@ -1,12 +1,14 @@
-import { edgeSwipe, type SwipeTrack } from './edgeSwipe';
+import { closingSwipe, edgeSwipe, type SwipeRule, type SwipeTrack } from './edgeSwipe';
+
+type Points = readonly (readonly [number, number])[];
 
 /** Follows a finger through its points and tells what the drawer would do. */
-function follow(points: readonly (readonly [number, number])[]): SwipeTrack['outcome'] | 'ignored' {
+function follow(rule: SwipeRule, points: Points): SwipeTrack['outcome'] | 'ignored' {
   const [[x0, y0], ...rest] = points;
-  let track = edgeSwipe.start(x0, y0);
+  let track = rule.start(x0, y0);
   if (!track) return 'ignored';
   for (const [x, y] of rest) {
-    track = edgeSwipe.move(track, x, y);
+    track = rule.move(track, x, y);
     if (track.outcome !== 'pending') return track.outcome;
   }
   return track.outcome;
@@ -21,7 +23,7 @@ describe('the edge swipe that opens the drawer', () => {
         [20, 302],
         [60, 305],
       ],
-      'open',
+      'swiped',
     ],
     [
       'a start away from the edge',
@@ -57,6 +59,47 @@ describe('the edge swipe that opens the drawer', () => {
       'pending',
     ],
   ] as const)('%s: %s', (_case, points, outcome) => {
-    expect(follow(points)).toBe(outcome);
+    expect(follow(edgeSwipe, points)).toBe(outcome);
+  });
+});
+
+describe('the swipe that closes the open drawer', () => {
+  it.each([
+    [
+      'a swipe to the left from the middle',
+      [
+        [300, 400],
+        [280, 402],
+        [220, 405],
+      ],
+      'swiped',
+    ],
+    [
+      'a short nudge to the left',
+      [
+        [300, 400],
+        [275, 400],
+      ],
+      'pending',
+    ],
+    [
+      'a move to the right',
+      [
+        [100, 400],
+        [200, 400],
+      ],
+      'pending',
+    ],
+    [
+      'a scroll of the entries',
+      [
+        [200, 400],
+        [190, 340],
+        [170, 260],
+      ],
+      'none',
+    ],
+  ] as const)('%s: %s', (_case, points, outcome) => {
+    expect(follow(closingSwipe, points)).toBe(outcome);
   });
 });

@@ -1,4 +1,35 @@
+import { colors } from '../theme';
+import { columnLimit } from './appColumn';
 import { keepTabInLayers } from './useFocusLayer';
+
+/**
+ * In a window wider than a phone the app stands in a centred column of a phone's width on a
+ * neutral page, as it would on a phone held up to the screen; at a phone's width the column is
+ * the whole window. Modal layers are drawn in a box of their own at the end of the page (one per
+ * layer), laid over the column alike, so a dialog, the contact card and the country list stay in
+ * it too. An empty layer box passes taps through. Sizes read in the app come from appWindow.web.ts.
+ */
+const columnStyle = `
+body { background-color: ${colors.pageAround}; }
+#root {
+  width: 100%;
+  max-width: ${columnLimit}px;
+  margin: 0 auto;
+  overflow: hidden;
+  background-color: ${colors.white};
+}
+body > div:not(#root):not([style]) {
+  position: fixed;
+  top: 0;
+  bottom: 0;
+  left: 50%;
+  width: 100%;
+  max-width: ${columnLimit}px;
+  transform: translateX(-50%);
+  pointer-events: none;
+}
+body > div:not(#root):not([style]) > * { pointer-events: auto; }
+`;
 
 /**
  * Readies the page the app runs in. A sideways swipe or an overscroll at the page's edge would
@@ -11,4 +42,7 @@ export function setUpPage(): void {
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehavior = 'none';
   }
+  const style = document.createElement('style');
+  style.textContent = columnStyle;
+  document.head.appendChild(style);
 }

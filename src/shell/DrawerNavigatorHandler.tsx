@@ -4,13 +4,13 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { createContext, memo, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { useDeferredMount } from '../components/useDeferredMount';
 import { colors, sizes } from '../theme';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, SectionProps } from '../navigation/routes';
+import { useAppWindow } from '../platform/appWindow';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { SectionFrame } from './SectionFrame';
 import { sections, type SectionScreen } from './sections';
@@ -60,7 +60,7 @@ const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
   const slidingIn = !useDeferredMount(useReducedMotion());
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const panelWidth = Math.min(drawerWidth(), windowWidth);
   const options = useMemo<DrawerNavigationOptions>(
     () => ({

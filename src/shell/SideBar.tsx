@@ -10,6 +10,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ownProfile } from '../data/people';
 import { useDeferredMount } from '../components/useDeferredMount';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
+import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
 import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
@@ -48,6 +49,7 @@ export function SideBar(props: DrawerContentComponentProps) {
   // The open panel covers the screen, whose controls are hidden from the reader meanwhile.
   useFocusLayer(panel, open, { trap: true });
   useEscape(open, props.navigation.closeDrawer);
+  useClosingSwipe(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
       <DrawerContentScrollView

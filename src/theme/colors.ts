@@ -26,6 +26,8 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.4)',
   cardVeil: 'rgba(255, 255, 255, .5)',
   darkBar: 'rgba(0, 0, 0, 0.3)',
+  /** The browser page beside the app's column in a window wider than a phone. */
+  pageAround: '#e9ebee',
   /** Keeps white text readable over a picture. */
   textShadow: 'rgba(0, 0, 0, 0.6)',
   // Alert themes: the badge colour of each dialog theme.

@@ -7,12 +7,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '../../platform/appWindow';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
 import { useFocusLayer } from '../../platform/useFocusLayer';
 import { useInert } from '../../platform/useInert';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { colors } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
@@ -79,7 +81,7 @@ export function EmojiBoard({
   onDelete,
   bottomMargin = 0,
 }: EmojiBoardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const catalog = useEmojiCatalog();
   const { shown, translateY } = useSlide(visible);
   const [page, setPage] = useState(0);
@@ -279,8 +281,12 @@ function useEmojiCatalog(): EmojiCatalog | undefined {
   return catalog;
 }
 
-/** The slide in and out; `shown` stays true until the board has slid out of sight. */
+/**
+ * The slide in and out; `shown` stays true until the board has slid out of sight. Where the user
+ * asks for reduced motion the board appears and goes at once.
+ */
 function useSlide(visible: boolean) {
+  const still = useReducedMotion();
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
   const [translateY] = useState(() =>
     offset.interpolate({ inputRange: [hiddenOffset, 0], outputRange: [-hiddenOffset, 0] }),
@@ -290,7 +296,7 @@ function useSlide(visible: boolean) {
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : hiddenOffset,
-      duration: slideDuration,
+      duration: still ? 0 : slideDuration,
       // Rising fast and settling gently shows the first rows at once; leaving, it speeds away.
       easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeDriver,
@@ -299,7 +305,7 @@ function useSlide(visible: boolean) {
       if (finished && !visible) setShown(false);
     });
     return () => slide.stop();
-  }, [offset, visible]);
+  }, [offset, visible, still]);
   return { shown, offset, translateY };
 }
 

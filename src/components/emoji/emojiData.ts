@@ -4,7 +4,7 @@ import type { EmojiGroupData } from './emojiTypes';
 export const emojiGroups: readonly EmojiGroupData[] = [
   {
     name: 'Smileys & Emotion',
-    count: 168,
+    count: 167,
     rows: `😀|grinning face
 😃|smiling face with open mouth
 😄|smiling face with open mouth and smiling eyes
@@ -62,7 +62,6 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 😪|sleepy face
 🤤|drooling face
 😴|sleeping face
-🫩|face with bags under eyes
 😷|face with medical mask
 🤒|face with thermometer
 🤕|face with head-bandage
@@ -176,7 +175,7 @@ export const emojiGroups: readonly EmojiGroupData[] = [
   },
   {
     name: 'People & Body',
-    count: 386,
+    count: 385,
     rows: `👋|waving hand sign|👋🏻,👋🏼,👋🏽,👋🏾,👋🏿
 🤚|raised back of hand|🤚🏻,🤚🏼,🤚🏽,🤚🏾,🤚🏿
 🖐️|hand with fingers splayed|🖐🏻,🖐🏼,🖐🏽,🖐🏾,🖐🏿
@@ -561,12 +560,11 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 🧑‍🧑‍🧒‍🧒|family: adult, adult, child, child
 🧑‍🧒|family: adult, child
 🧑‍🧒‍🧒|family: adult, child, child
-👣|footprints
-🫆|fingerprint`,
+👣|footprints`,
   },
   {
     name: 'Animals & Nature',
-    count: 159,
+    count: 158,
     rows: `🐵|monkey face
 🐒|monkey
 🦍|gorilla
@@ -724,12 +722,11 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 🍃|leaf fluttering in wind
 🪹|empty nest
 🪺|nest with eggs
-🍄|mushroom
-🪾|leafless tree`,
+🍄|mushroom`,
   },
   {
     name: 'Food & Drink',
-    count: 131,
+    count: 130,
     rows: `🍇|grapes
 🍈|melon
 🍉|watermelon
@@ -768,7 +765,6 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 🫚|ginger root
 🫛|pea pod
 🍄‍🟫|brown mushroom
-🫜|root vegetable
 🍞|bread
 🥐|croissant
 🥖|baguette bread
@@ -1175,7 +1171,7 @@ export const emojiGroups: readonly EmojiGroupData[] = [
   },
   {
     name: 'Objects',
-    count: 264,
+    count: 262,
     rows: `👓|eyeglasses
 🕶️|sunglasses
 🥽|goggles
@@ -1252,7 +1248,6 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 🪘|long drum
 🪇|maracas
 🪈|flute
-🪉|harp
 📱|mobile phone
 📲|mobile phone with rightwards arrow at left
 ☎️|black telephone
@@ -1391,7 +1386,6 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 🧰|toolbox
 🧲|magnet
 🪜|ladder
-🪏|shovel
 ⚗️|alembic
 🧪|test tube
 🧫|petri dish
@@ -1443,7 +1437,7 @@ export const emojiGroups: readonly EmojiGroupData[] = [
   },
   {
     name: 'Symbols',
-    count: 221,
+    count: 220,
     rows: `🏧|automated teller machine
 🚮|put litter in its place symbol
 🚰|potable water symbol
@@ -1578,7 +1572,6 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 ©️|copyright sign
 ®️|registered sign
 ™️|trade mark sign
-🫟|splatter
 #️⃣|hash key
 *️⃣|keycap: *
 0️⃣|keycap 0
@@ -1668,7 +1661,7 @@ export const emojiGroups: readonly EmojiGroupData[] = [
   },
   {
     name: 'Flags',
-    count: 270,
+    count: 269,
     rows: `🏁|chequered flag
 🚩|triangular flag on post
 🎌|crossed flags
@@ -1728,7 +1721,6 @@ export const emojiGroups: readonly EmojiGroupData[] = [
 🇨🇳|china flag
 🇨🇴|colombia flag
 🇨🇵|clipperton island flag
-🇨🇶|sark flag
 🇨🇷|costa rica flag
 🇨🇺|cuba flag
 🇨🇻|cape verde flag

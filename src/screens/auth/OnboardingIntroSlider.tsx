@@ -1,12 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
@@ -22,8 +20,10 @@ import { Pager, PagerDots, type PagerRef } from '../../components/Pager';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
+import { appScreen, useAppWindow } from '../../platform/appWindow';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { colors } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
@@ -56,9 +56,9 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
   const [state, setState] = useState<SliderState>(initialSliderState);
   const [current, setCurrent] = useState(0);
   const [pagerHeight, setPagerHeight] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The picture box follows the phone's whole screen, not the app's window.
-  const screen = Dimensions.get('screen');
+  const screen = appScreen();
   const pictureHeight = screen.height * 0.4;
   const buttonWidth = screen.width * 0.3;
   const pager = useRef<PagerRef>(null);
@@ -166,11 +166,15 @@ type EntranceButtonProps = {
   textLook: StyleProp<TextStyle>;
 };
 
-/** A button of the last slide, entering with its named animation each time it is created. */
+/**
+ * A button of the last slide, entering with its named animation each time it is created; where
+ * the user asks for reduced motion it stands in its place at once.
+ */
 function EntranceButton({ label, animation, onPress, width, look, textLook }: EntranceButtonProps) {
+  const still = useReducedMotion();
   return (
     <Animatable.View
-      animation={animation}
+      animation={still ? undefined : animation}
       duration={entrance}
       delay={0}
       useNativeDriver={nativeDriver}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
@@ -9,6 +9,7 @@ import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { samplePhone } from '../../data/settings';
+import { useAppWindow } from '../../platform/appWindow';
 import { colors } from '../../theme';
 import { BrandBand } from './BrandBand';
 import { callingCodeOf } from './countries';
@@ -18,7 +19,7 @@ import { dialText, phoneFormIsComplete, showsNumberTick } from './phoneForm';
 const initialSelectorCountry = 'ng';
 
 export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [phone, setPhone] = useState<string>(samplePhone.number);
   const [country, setCountry] = useState('Nigeria');
   // The selector's own country: it changes only by a pick in its list, never by typing.
@@ -102,14 +103,17 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
             </View>
           </View>
         </View>
+        {/* The button floats at the foot of the content, which fills at least the window: near
+            the window's bottom corner where the form leaves room, after the form where the window
+            is too short for both (a phone held sideways), never over a row. */}
+        <FloatingButton
+          label="Next"
+          icon="arrow_forward"
+          onPress={gotoCodeVerification}
+          bottom={30}
+          right={25}
+        />
       </ScrollView>
-      <FloatingButton
-        label="Next"
-        icon="arrow_forward"
-        onPress={gotoCodeVerification}
-        bottom={30}
-        right={25}
-      />
       <ModalAlert
         show={show}
         theme="danger"
@@ -125,7 +129,7 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
 const sideEdges = ['right', 'bottom', 'left'] as const;
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 110 },
+  content: { flexGrow: 1, paddingBottom: 110 },
   lead: {
     marginTop: 30,
     marginBottom: 10,

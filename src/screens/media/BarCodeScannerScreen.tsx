@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LazyCameraPane } from '../../components/camera/LazyCameraPane';
 import { Screen } from '../../components/Screen';
@@ -8,6 +8,7 @@ import { qrCodeInfoPageAddress, webClientAddress } from '../../data/settings';
 import type { ScreenProps } from '../../navigation/routes';
 import { useScreenOpen } from '../../navigation/useScreenOpen';
 import type { BarcodeReport } from '../../platform/camera';
+import { useAppWindow } from '../../platform/appWindow';
 import { openLink } from '../../platform/openLink';
 import { systemAlert } from '../../platform/systemAlert';
 import { colors } from '../../theme';
@@ -60,7 +61,7 @@ export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScanner
 
 /** Corner marks over the camera picture that show where to hold the code. */
 function ScanMarker() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = Math.min(width * 0.65, 280);
   return (
     <View style={styles.markerPlace} pointerEvents="none">
