@@ -189,6 +189,12 @@ for (const hand of ['mouse', 'touch']) {
         // Typing goes on where the emoji went: at the end.
         await page.keyboard.type('c');
         assert.equal(await composer(page).inputValue(), 'ab🍎c');
+        // Escape closes the board, then the menu, from the composer, which keeps the focus.
+        await page.keyboard.press('Escape');
+        await button(page, 'Delete').waitFor({ state: 'hidden' });
+        await page.keyboard.press('Escape');
+        await button(page, 'Document').waitFor({ state: 'detached' });
+        assert.deepEqual(await focusedField(page), { name: 'Type your message', caret: 5 });
       },
       { hasTouch: hand === 'touch' },
     ),
