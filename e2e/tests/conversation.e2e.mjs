@@ -271,6 +271,24 @@ test(
     await button(page, first.name).waitFor();
     await page.waitForFunction(focusMoved, next.name, { timeout: 5000 });
     assert.deepEqual(await focusedCell(page), first);
+
+    // From the last cell of a full page onto a shorter one (the end of a group): onto its last.
+    await tab(page, 'People & Body').click();
+    const last = await button(page, 'waving hand sign').evaluate((cell) => {
+      const end = cell.parentElement.lastElementChild;
+      end.focus();
+      return end.ariaLabel;
+    });
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText('Smileys & Emotion', { exact: true }).waitFor();
+    await page.waitForFunction(focusMoved, last, { timeout: 5000 });
+    const shorter = await focusedCell(page);
+    const cells = await page.evaluate(() => document.activeElement.parentElement.children.length);
+    assert.ok(cells < 40, `the group's last page holds ${cells}`);
+    assert.deepEqual(
+      { place: shorter.place, hidden: shorter.hidden },
+      { place: cells - 1, hidden: false },
+    );
   }),
 );
 

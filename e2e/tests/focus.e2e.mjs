@@ -111,8 +111,7 @@ function faultsOf(stopName, { shown, active }, { round: made, stuck }) {
   }
   for (const stop of round) {
     if (stop.hidden) faults.push(`"${stop.name}" takes the focus while ${stop.hidden}`);
-    if (unchosenTab(stop))
-      faults.push(`the tab "${stop.name}" takes a Tab stop, yet is not chosen`);
+    if (unchosenTab(stop)) faults.push(`the unchosen tab "${stop.name}" is a Tab stop`);
     if (veils.has(stop.name)) faults.push(`the veil "${stop.name}" takes the focus`);
     if (layer?.only && !layer.only(stop)) faults.push(`"${stop.name}" lies outside the open layer`);
     if (!stop.ring) faults.push(`"${stop.name}" shows no focus ring`);
