@@ -126,6 +126,7 @@ function install() {
       hidden: hiddenBecause(element),
       ring: ring(element),
       modal: Boolean(element.closest('[aria-modal="true"]')),
+      selected: element.getAttribute('aria-selected'),
     };
   }
 

@@ -58,7 +58,9 @@ test(
     await button(page, 'grinning face').click();
     assert.equal(await composer(page).inputValue(), 'Nice work😀😀');
 
-    // The arrow keys and a drag turn the pages; the group's label stays until the group ends.
+    // The arrow keys and a drag turn the pages; the group's label stays until the group ends. The
+    // composer kept the focus (where the keys move the caret): they work from the board.
+    await button(page, 'grinning face').focus();
     await page.keyboard.press('ArrowRight');
     await button(page, 'grinning face').waitFor({ state: 'detached' });
     await page.getByText('Smileys & Emotion', { exact: true }).waitFor();
@@ -143,6 +145,195 @@ test(
       await button(page, 'grinning face').click();
     }
     assert.equal(await composer(page).inputValue(), '😀😀');
+  }),
+);
+
+const focusedField = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      name: element?.getAttribute('aria-label') ?? null,
+      caret: element instanceof HTMLInputElement ? element.selectionStart : null,
+    };
+  });
+
+for (const hand of ['mouse', 'touch']) {
+  test(
+    `by ${hand}, the composer keeps the focus and its caret while the board and the menu open and are used`,
+    journey(
+      openApp,
+      async (page) => {
+        const press = (locator) => (hand === 'touch' ? locator.tap() : locator.click());
+        await signInBySignUp(page);
+        await openConversation(page, 'Amara Okafor');
+        await press(composer(page));
+        await page.keyboard.type('ab');
+        await page.keyboard.press('Home');
+        const typing = { name: 'Type your message', caret: 0 };
+
+        await press(button(page, 'Emoji'));
+        await button(page, 'grinning face').waitFor();
+        assert.deepEqual(await focusedField(page), typing, 'the board opened');
+        await press(button(page, 'Attach'));
+        await button(page, 'Document').waitFor();
+        assert.deepEqual(await focusedField(page), typing, 'the menu opened over the board');
+        await press(button(page, 'Emoji'));
+        await button(page, 'Delete').waitFor({ state: 'hidden' });
+        await press(button(page, 'Document'));
+        assert.deepEqual(await focusedField(page), typing, 'a menu item was pressed');
+
+        await press(button(page, 'Emoji'));
+        await press(tab(page, 'Food & Drink'));
+        await press(button(page, 'red apple'));
+        assert.equal(await composer(page).inputValue(), 'ab🍎');
+        assert.equal((await focusedField(page)).name, 'Type your message', 'an emoji was chosen');
+        // Typing goes on where the emoji went: at the end.
+        await page.keyboard.type('c');
+        assert.equal(await composer(page).inputValue(), 'ab🍎c');
+        // Escape closes the board, then the menu, from the composer, which keeps the focus.
+        await page.keyboard.press('Escape');
+        await button(page, 'Delete').waitFor({ state: 'hidden' });
+        await page.keyboard.press('Escape');
+        await button(page, 'Document').waitFor({ state: 'detached' });
+        assert.deepEqual(await focusedField(page), { name: 'Type your message', caret: 5 });
+      },
+      { hasTouch: hand === 'touch' },
+    ),
+  );
+}
+
+test(
+  'a blank the composer drops leaves the caret where the person typed',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    const cases = [
+      { keys: ['Home', ' ', 'z'], expected: 'zab' },
+      { keys: ['Home', ' ', ' ', 'z', ' '], expected: 'z ab' },
+      { keys: ['End', ' ', 'z'], expected: 'abz' },
+      { keys: ['ArrowLeft', ' ', 'z'], expected: 'a zb' },
+    ];
+    const results = [];
+    for (const { keys, expected } of cases) {
+      await composer(page).fill('ab');
+      for (const key of keys) await page.keyboard.press(key);
+      results.push({ keys: keys.join(' '), text: await composer(page).inputValue(), expected });
+    }
+    assert.deepEqual(
+      results.filter(({ text, expected }) => text !== expected),
+      [],
+    );
+  }),
+);
+
+/** The focused cell of the board: its name, its glyph, its place on its page, and whether seen. */
+const focusedCell = (page) =>
+  page.evaluate(() => {
+    const cell = document.activeElement;
+    const page = cell.parentElement;
+    return {
+      name: cell.getAttribute('aria-label'),
+      glyph: cell.textContent,
+      place: [...page.children].indexOf(cell),
+      hidden: Boolean(cell.closest('[aria-hidden="true"]')),
+    };
+  });
+
+test(
+  'the arrow keys turn the board with the focus on the same place of the new page',
+  journey(openApp, async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    // Opened by the keyboard from its button, the board takes the focus onto its first emoji.
+    await button(page, 'Emoji').focus();
+    await page.keyboard.press('Enter');
+    await button(page, 'grinning face').waitFor();
+    await page.waitForFunction(() => document.activeElement?.ariaLabel === 'grinning face');
+    for (let step = 0; step < 10; step += 1) await page.keyboard.press('Tab');
+    const first = await focusedCell(page);
+    assert.equal(first.place, 10);
+
+    // The page turns, and the focus comes after it (without it, it stays where it was).
+    await page.keyboard.press('ArrowRight');
+    await button(page, first.name).waitFor({ state: 'detached' });
+    const focusMoved = (name) => document.activeElement?.ariaLabel !== name;
+    await page.waitForFunction(focusMoved, first.name, { timeout: 5000 });
+    const next = await focusedCell(page);
+    assert.deepEqual(
+      { place: next.place, hidden: next.hidden },
+      { place: first.place, hidden: false },
+    );
+    assert.notEqual(next.name, first.name);
+    await page.keyboard.press('Enter');
+    assert.equal(await composer(page).inputValue(), next.glyph, 'Enter typed the emoji in view');
+
+    await page.keyboard.press('ArrowLeft');
+    await button(page, first.name).waitFor();
+    await page.waitForFunction(focusMoved, next.name, { timeout: 5000 });
+    assert.deepEqual(await focusedCell(page), first);
+
+    // From the last cell of a full page onto a shorter one (the end of a group): onto its last.
+    await tab(page, 'People & Body').click();
+    const last = await button(page, 'waving hand sign').evaluate((cell) => {
+      const end = cell.parentElement.lastElementChild;
+      end.focus();
+      return end.ariaLabel;
+    });
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText('Smileys & Emotion', { exact: true }).waitFor();
+    await page.waitForFunction(focusMoved, last, { timeout: 5000 });
+    const shorter = await focusedCell(page);
+    const cells = await page.evaluate(() => document.activeElement.parentElement.children.length);
+    assert.ok(cells < 40, `the group's last page holds ${cells}`);
+    assert.deepEqual(
+      { place: shorter.place, hidden: shorter.hidden },
+      { place: cells - 1, hidden: false },
+    );
+  }),
+);
+
+test(
+  'the group tabs are one Tab stop, and the arrow keys, Home and End choose among them',
+  journey(openApp, async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    await button(page, 'Emoji').click();
+    await button(page, 'grinning face').waitFor();
+    await button(page, 'Delete').focus();
+    await page.keyboard.press('Shift+Tab');
+    const chosen = () =>
+      page.evaluate(() => {
+        const groups = document.querySelector('[role="tab"][aria-label="Flags"]').parentElement;
+        return {
+          focused: document.activeElement?.getAttribute('aria-label'),
+          selected: groups.querySelector('[aria-selected="true"]')?.ariaLabel,
+        };
+      });
+    const steps = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'End', 'ArrowRight', 'ArrowLeft', 'Home']) {
+      await page.keyboard.press(key);
+      steps.push({ key, ...(await chosen()) });
+    }
+    const expected = [
+      ['ArrowRight', 'People & Body'],
+      ['ArrowRight', 'Animals & Nature'],
+      ['End', 'Flags'],
+      ['ArrowRight', 'Smileys & Emotion'],
+      ['ArrowLeft', 'Flags'],
+      ['Home', 'Smileys & Emotion'],
+    ].map(([key, name]) => ({ key, focused: name, selected: name }));
+    assert.deepEqual(steps, expected);
+    // The keys chose the groups and did not turn the pages besides: the group's first page shows.
+    await page.keyboard.press('ArrowRight');
+    await button(page, 'waving hand sign').waitFor();
+    await page.getByText('People & Body', { exact: true }).waitFor();
+    // Tab leaves the row at once, for the delete key; Shift+Tab comes back to the chosen tab.
+    await page.keyboard.press('Tab');
+    assert.equal((await chosen()).focused, 'Delete');
+    await page.keyboard.press('Shift+Tab');
+    assert.deepEqual(await chosen(), { focused: 'People & Body', selected: 'People & Body' });
   }),
 );
 

@@ -50,6 +50,21 @@ const layers = {
   'favourite-card': { first: 'Voice call' },
 };
 
+/**
+ * A row of tabs is one Tab stop, its chosen tab; the arrow keys move between the tabs (checked in
+ * the home and conversation tests).
+ */
+const unchosenTab = (control) => control.role === 'tab' && control.selected !== 'true';
+
+/**
+ * Screens without a control of their own, and what Tab stops on there: the pager's labelled
+ * region, which tells that the arrow keys turn the pages.
+ */
+const regions = {
+  'onboarding-1': ['Onboarding'],
+  'onboarding-2': ['Onboarding'],
+};
+
 /** Whether `to` lies before `from` in reading order: above it, or left of it in the same row. */
 function readsBefore(from, to) {
   const slack = 2;
@@ -84,13 +99,19 @@ function faultsOf(stopName, { shown, active }, { round: made, stuck }) {
 
   const expected = shown
     .filter((control) => !veils.has(control.name))
+    .filter((control) => !unchosenTab(control))
     .filter((control) => !layer?.only || layer.only(control));
   const reached = new Set(round.map((stop) => stop.id));
   for (const control of expected) {
     if (!reached.has(control.id)) faults.push(`${control.role} "${control.name}" is never reached`);
   }
+  const names = round.map((stop) => stop.name);
+  if (regions[stopName] && names.join() !== regions[stopName].join()) {
+    faults.push(`Tab stops on ${names.join(', ') || 'nothing'}`);
+  }
   for (const stop of round) {
     if (stop.hidden) faults.push(`"${stop.name}" takes the focus while ${stop.hidden}`);
+    if (unchosenTab(stop)) faults.push(`the unchosen tab "${stop.name}" is a Tab stop`);
     if (veils.has(stop.name)) faults.push(`the veil "${stop.name}" takes the focus`);
     if (layer?.only && !layer.only(stop)) faults.push(`"${stop.name}" lies outside the open layer`);
     if (!stop.ring) faults.push(`"${stop.name}" shows no focus ring`);

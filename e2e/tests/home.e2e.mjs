@@ -113,3 +113,49 @@ test(
     assert.equal(await page.getByText('Parlix Calling...').count(), 0);
   }),
 );
+
+test(
+  'the tab row is one Tab stop, and the arrow keys, Home and End choose the tab',
+  journey(openApp, async (page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInBySignUp(page);
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    await button(page, 'More options').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(), 'Chats', 'Tab comes to the chosen tab');
+
+    const steps = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'Home', 'End', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      const focused = await focusedName();
+      await title(page, focused).waitFor();
+      steps.push({
+        key,
+        focused,
+        selected: await tab(page, focused).getAttribute('aria-selected'),
+      });
+    }
+    assert.deepEqual(
+      steps,
+      [
+        ['ArrowRight', 'Contacts'],
+        ['ArrowRight', 'Calls'],
+        ['ArrowLeft', 'Contacts'],
+        ['Home', 'Calls'],
+        ['End', 'Contacts'],
+        ['ArrowLeft', 'Chats'],
+      ].map(([key, focused]) => ({ key, focused, selected: 'true' })),
+    );
+
+    // Tab leaves the row at once, for the panel; Shift+Tab comes back to the chosen tab.
+    await page.keyboard.press('ArrowLeft');
+    await title(page, 'Calls').waitFor();
+    await page.keyboard.press('Tab');
+    assert.match(await focusedName(), /^Amara Okafor/, 'the first call row');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(), 'Calls');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(), 'More options');
+  }),
+);

@@ -64,13 +64,8 @@ test(
     const round = await tabRound(page, 'Open menu, 29+');
     const names = ['Open menu, 29+', ...round.map((stop) => stop.name)];
 
-    assert.deepEqual(names.slice(0, 5), [
-      'Open menu, 29+',
-      'More options',
-      'Calls',
-      'Chats',
-      'Contacts',
-    ]);
+    // The tab row is one stop, the chosen tab; the arrow keys reach the others.
+    assert.deepEqual(names.slice(0, 3), ['Open menu, 29+', 'More options', 'Chats']);
     const stories = names.filter((name) => name.startsWith('Story '));
     assert.ok(stories.length >= 5, `stories reached: ${stories}`);
     assert.deepEqual(
@@ -78,7 +73,7 @@ test(
       stories.map((_name, index) => index + 1),
       'the stories go left to right',
     );
-    const rows = names.slice(5 + stories.length, -1);
+    const rows = names.slice(3 + stories.length, -1);
     assert.ok(rows.length >= 8, `rows reached: ${rows}`);
     // The rows drawn before any scrolling lie one below the other in the order Tab meets them.
     const drawn = rows.filter((name) => at[name]);

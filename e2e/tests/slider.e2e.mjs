@@ -76,3 +76,55 @@ test(
     await slideTitle(page, 'Real-Time Messaging').waitFor();
   }),
 );
+
+/** The computed name and description of the focused element, as a screen reader gets them. */
+async function focusedAccessible(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  // The page's own root counts as focused too, while the page has the focus.
+  const node = nodes.findLast((candidate) =>
+    candidate.properties?.some((property) => property.name === 'focused' && property.value.value),
+  );
+  return {
+    role: node?.role?.value,
+    name: node?.name?.value,
+    description: node?.description?.value,
+  };
+}
+
+test(
+  'the slides without a control are a labelled region the Tab key stops on, which tells its keys',
+  journey(openApp, async (page) => {
+    await continueFromIntro(page);
+    // The intro leaves by sliding away; its button is Tab's stop until it has gone.
+    await page.locator('[aria-label="Continue"]').waitFor({ state: 'detached' });
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focusedAccessible(page), {
+      role: 'region',
+      name: 'Onboarding',
+      description: 'Page 1 of 3. The left and right arrow keys turn the pages.',
+    });
+
+    // The keys turn the pages where the region has the focus, and it keeps the focus.
+    await page.keyboard.press('ArrowRight');
+    await slideTitle(page, 'Real-Time Messaging').waitFor();
+    assert.equal(
+      (await focusedAccessible(page)).description,
+      'Page 2 of 3. The left and right arrow keys turn the pages.',
+    );
+    // On the first two pages the region is the only stop: Tab leaves the page and comes back.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal((await focusedAccessible(page)).name, 'Onboarding');
+
+    await page.keyboard.press('ArrowRight');
+    await button(page, 'Sign Up').waitFor();
+    const round = [];
+    for (let step = 0; step < 2; step += 1) {
+      await page.keyboard.press('Tab');
+      round.push((await focusedAccessible(page)).name);
+    }
+    assert.deepEqual(round, ['Sign Up', 'Sign In']);
+  }),
+);

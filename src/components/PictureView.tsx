@@ -109,6 +109,8 @@ export function PictureBarButton({ label, icon, onPress, expanded, children }: B
       label={label}
       onPress={onPress}
       state={expanded === undefined ? undefined : { expanded }}
+      // A toggle of the emoji board leaves the focus in the composer being typed in.
+      keepsTyping={expanded !== undefined}
       style={styles.barButton}
       hitSlop={8}
     >

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
+  type View,
   type AccessibilityRole,
   type GestureResponderEvent,
   type AccessibilityState,
@@ -8,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useKeepTyping } from '../platform/keepTyping';
 
 export type TouchProps = {
   /** What a screen reader says; required so no control goes unnamed. */
@@ -29,6 +32,11 @@ export type TouchProps = {
    * the control already names.
    */
   focusable?: boolean;
+  /**
+   * A press leaves the focus in the text field the person is typing in (a toggle beside a
+   * composer), so a phone's browser keeps its keyboard up.
+   */
+  keepsTyping?: boolean;
   children?: ReactNode;
 };
 
@@ -49,14 +57,18 @@ export function Touch({
   disabled,
   testID,
   focusable,
+  keepsTyping = false,
   children,
 }: TouchProps) {
+  const node = useRef<View>(null);
+  useKeepTyping(node, keepsTyping);
   const pressedAt = useRef<Point | null>(null);
   const downAt = useRef<Point | null>(null);
   const downPointer = useRef<number | null>(null);
   const press = onPress ?? noAction;
   return (
     <Pressable
+      ref={node}
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={state}

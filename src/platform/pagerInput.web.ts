@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
 import type { PagerSteps } from './pagerInput';
+import { isTypingTarget } from './typingTarget';
 
 export type { PagerSteps };
 
@@ -8,13 +9,6 @@ export type { PagerSteps };
 const wheelStep = 40;
 /** A trackpad swipe's wheel events end this long after the fingers stop; then it can turn again. */
 const wheelSettle = 250;
-
-function typingTarget(target: EventTarget | null): boolean {
-  const element = target as HTMLElement | null;
-  return (
-    !!element && (element.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName))
-  );
-}
 
 /**
  * In the browser the pager also turns with the arrow keys and with a sideways trackpad swipe
@@ -28,7 +22,9 @@ export function usePagerInput(pager: RefObject<PagerSteps | null>, enabled: bool
     let settle: ReturnType<typeof setTimeout> | undefined;
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey || typingTarget(event.target)) return;
+      // A tab list moves between its tabs by the same keys, and says so by taking the event.
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (isTypingTarget(event.target)) return;
       if (event.key === 'ArrowRight') pager.current?.next();
       else if (event.key === 'ArrowLeft') pager.current?.prev();
       else return;

@@ -26,10 +26,12 @@ export function useEscape(active: boolean, onEscape: () => void): void {
     if (!active) return;
     const layer = { current: () => handler.current() };
     layers.push(layer);
-    if (layers.length === 1) document.addEventListener('keydown', handleKey);
+    // Caught on its way down: a text field keeps its keys from bubbling up, and the emoji board
+    // closes by Escape while the composer keeps the focus.
+    if (layers.length === 1) document.addEventListener('keydown', handleKey, true);
     return () => {
       layers.splice(layers.indexOf(layer), 1);
-      if (layers.length === 0) document.removeEventListener('keydown', handleKey);
+      if (layers.length === 0) document.removeEventListener('keydown', handleKey, true);
     };
   }, [active]);
 }

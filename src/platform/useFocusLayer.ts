@@ -5,6 +5,11 @@ export type FocusLayerOptions = {
   trap?: boolean;
   /** The control that opened the layer is one of those controls: a menu's own button. */
   withOpener?: boolean;
+  /**
+   * The layer opens beside a text field (a board or a menu over a composer): where the person is
+   * typing in one, the focus and its caret stay there, and a phone keeps its keyboard up.
+   */
+  keepsTyping?: boolean;
 };
 
 /** Phones have no Tab key to keep inside a layer. */

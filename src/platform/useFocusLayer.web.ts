@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
+import { isTypingTarget } from './typingTarget';
 import type { FocusLayerOptions } from './useFocusLayer';
 
 export type { FocusLayerOptions } from './useFocusLayer';
@@ -95,12 +96,13 @@ function canTakeFocus(element: HTMLElement): boolean {
  * While `active` holds, the element is an open layer for the keyboard: the focus moves onto its
  * first control as it opens (unless it is already inside), and goes back to the control that had
  * it (the one that opened the layer) as it closes, where the focus was inside the layer or lost.
- * With `trap`, Tab goes round the layer's controls only (and the opener's, with `withOpener`).
+ * With `trap`, Tab goes round the layer's controls only (and the opener's, with `withOpener`);
+ * with `keepsTyping`, a text field that has the focus as the layer opens keeps it.
  */
 export function useFocusLayer(
   ref: RefObject<unknown>,
   active: boolean,
-  { trap = false, withOpener = false }: FocusLayerOptions = {},
+  { trap = false, withOpener = false, keepsTyping = false }: FocusLayerOptions = {},
 ): void {
   useEffect(() => {
     const root = ref.current as HTMLElement | null;
@@ -115,7 +117,8 @@ export function useFocusLayer(
       trap,
     };
     layers.push(layer);
-    if (!root.contains(document.activeElement)) focusFirstControl(root);
+    const typing = keepsTyping && isTypingTarget(focused);
+    if (!typing && !root.contains(focused)) focusFirstControl(root);
     return () => {
       layers.splice(layers.indexOf(layer), 1);
       const now = document.activeElement;
@@ -125,5 +128,5 @@ export function useFocusLayer(
       // Nothing to hand it back to (the layer opened by a swipe): the focus leaves the layer.
       else if (now instanceof HTMLElement && root.contains(now)) now.blur();
     };
-  }, [ref, active, trap, withOpener]);
+  }, [ref, active, trap, withOpener, keepsTyping]);
 }

@@ -6,12 +6,16 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type RefCallback,
 } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '../../platform/appWindow';
+import { useKeepTyping } from '../../platform/keepTyping';
 import { nativeDriver } from '../../platform/nativeDriver';
+import { usePageFocus } from '../../platform/pageFocus';
 import { usePagerInput } from '../../platform/pagerInput';
+import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
 import { useFocusLayer } from '../../platform/useFocusLayer';
 import { useInert } from '../../platform/useInert';
 import { useReducedMotion } from '../../platform/useReducedMotion';
@@ -88,10 +92,14 @@ export function EmojiBoard({
   const [strip, setStrip] = useState<EmojiRecord | null>(null);
   const pager = useRef<PagerRef>(null);
   const panel = useRef<View>(null);
+  const tabList = useRef<View>(null);
   usePagerInput(pager, visible && catalog !== undefined);
   useInert(panel, !shown);
-  // After the panel has left the inert state: the focus moves onto the board as it opens.
-  useFocusLayer(panel, visible);
+  // After the panel has left the inert state: the focus moves onto the board as it opens, unless
+  // the person is typing; then the text field keeps it, through every press on the board too.
+  useFocusLayer(panel, visible, { keepsTyping: true });
+  useKeepTyping(panel);
+  const currentPage = usePageFocus();
 
   if (!visible && strip) setStrip(null);
 
@@ -121,6 +129,7 @@ export function EmojiBoard({
     setPage(first);
     pager.current?.scrollTo({ index: first, animated: false });
   };
+  useTabListKeys(tabList, turnToGroup);
 
   // A jump to another group draws its page at once and the pages beside it just after, in a
   // render of their own, so the press is answered without building three pages in one task.
@@ -135,13 +144,14 @@ export function EmojiBoard({
         <PageOfEmojis
           emojis={pageEmojis(catalog, item)}
           current={index === page}
+          pageRef={currentPage}
           onPick={pick}
           onHold={hold}
         />
       ) : (
         <View />
       ),
-    [catalog, page, settledPage, pick, hold],
+    [catalog, page, settledPage, currentPage, pick, hold],
   );
 
   return (
@@ -204,7 +214,7 @@ export function EmojiBoard({
       </View>
       <View style={styles.tabBar}>
         {/* The delete key sits in the bar but is no tab of it. */}
-        <View style={[styles.tabs, { flex: emojiGroupTabs.length }]} role="tablist">
+        <View ref={tabList} style={[styles.tabs, { flex: emojiGroupTabs.length }]} role="tablist">
           {emojiGroupTabs.map((tab, index) => (
             <Touch
               key={tab.name}
@@ -212,6 +222,7 @@ export function EmojiBoard({
               label={tab.name}
               state={{ selected: index === group }}
               onPress={() => turnToGroup(index)}
+              focusable={tabFocusable(index === group)}
               style={styles.tab}
             >
               <Icon
@@ -234,13 +245,22 @@ type PageProps = {
   emojis: readonly EmojiRecord[];
   /** Pages beside the current one are out of sight: screen readers skip them too. */
   current: boolean;
+  /** Given to the current page only: the keyboard's focus follows the pages as they turn. */
+  pageRef: RefCallback<unknown>;
   onPick: (emoji: EmojiRecord) => void;
   onHold: (emoji: EmojiRecord) => void;
 };
 
-const PageOfEmojis = memo(function PageOfEmojis({ emojis, current, onPick, onHold }: PageProps) {
+const PageOfEmojis = memo(function PageOfEmojis({
+  emojis,
+  current,
+  pageRef,
+  onPick,
+  onHold,
+}: PageProps) {
   return (
     <View
+      ref={current ? pageRef : undefined}
       style={styles.page}
       aria-hidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}

@@ -23,6 +23,7 @@ import { pictures } from '../../data/pictures';
 import { appScreen, useAppWindow } from '../../platform/appWindow';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
+import { PagerRegion } from '../../platform/PagerRegion';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { colors } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
@@ -128,8 +129,11 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
   return (
     <Screen statusBar="dark">
       {/* The pages take the height left above the dots, measured again whenever the window's size
-          changes; the pager would otherwise keep the height it first measured. */}
-      <View
+          changes; the pager would otherwise keep the height it first measured. The first two
+          pages hold no control: the keyboard stops on the pager itself. */}
+      <PagerRegion
+        label="Onboarding"
+        hint={`Page ${current + 1} of ${pages.length}. The left and right arrow keys turn the pages.`}
         style={styles.pager}
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
@@ -145,7 +149,7 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
           onProgressChange={followProgress}
           style={pagerHeight > 0 ? [styles.pages, { width, height: pagerHeight }] : { width }}
         />
-      </View>
+      </PagerRegion>
       <PagerDots
         count={pages.length}
         progress={progress}

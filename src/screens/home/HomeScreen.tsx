@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { navigate, openDrawer } from '../../navigation/navigate';
@@ -15,6 +15,7 @@ import { callsData, chatsData, contactsData, storiesData } from '../../data/samp
 import type { CallEntry, ChatEntry, ContactEntry, StoryEntry } from '../../data/types';
 import { useEscape } from '../../platform/useEscape';
 import { systemAlert } from '../../platform/systemAlert';
+import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
 import { colors, sizes } from '../../theme';
 import { HomeHeader } from './HomeHeader';
 import { firstTab, homeTabs, type TabPosition, type TabTitle } from './homeTabs';
@@ -47,6 +48,11 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
         : { position: nextPosition, screen: nextScreen },
     );
   }, []);
+
+  const tabRow = useRef<View>(null);
+  useTabListKeys(tabRow, (index) =>
+    changePosition(homeTabs[index].position, homeTabs[index].screen),
+  );
 
   const handleOpenMenu = useCallback(() => openDrawer(navigation), [navigation]);
   const handleToggleOptions = useCallback(() => setShowOptions((shown) => !shown), []);
@@ -110,7 +116,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
         onOpenMenu={handleOpenMenu}
         onToggleOptions={handleToggleOptions}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View ref={tabRow} style={styles.tabs} accessibilityRole="tablist">
         {homeTabs.map((tab) => {
           const selected = tab.position === position;
           return (
@@ -120,6 +126,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
               label={tab.screen}
               state={{ selected }}
               onPress={() => changePosition(tab.position, tab.screen)}
+              focusable={tabFocusable(selected)}
               style={styles.tab}
             >
               <Icon name={tab.icon} size={20} color={selected ? colors.accent : colors.inactive} />

@@ -13,7 +13,12 @@ import { colors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
 import { ControlBar, controlBarHeight } from './conversation/ControlBar';
 import { ConversationActions, ConversationContact } from './conversation/ConversationHeader';
-import { appendEmoji, handleMessageText, sampleConversation } from './conversation/conversation';
+import {
+  appendEmoji,
+  caretAfterTrim,
+  handleMessageText,
+  sampleConversation,
+} from './conversation/conversation';
 import { MessageBubble } from './conversation/MessageBubble';
 
 const menuGap = 10;
@@ -24,6 +29,8 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const onlinestatus = param(route, 'onlinestatus', 'offline');
 
   const [message, setMessage] = useState('');
+  // Set where dropping a blank changed the text, so the caret stays where the person typed.
+  const [caret, setCaret] = useState<{ start: number; end: number }>();
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   // In the browser Escape closes the board and the menu, the one opened last first.
@@ -37,11 +44,15 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const gotoFriendsProfileScreen = () => navigate(navigation, 'FriendsProfileScreen', person);
   const gotoCameraScreen = () => navigate(navigation, 'CameraScreen', person);
 
-  const handleMessageTextChange = (text: string) => setMessage(handleMessageText(text));
-  const onEmojiClick = useCallback(
-    (emoji: EmojiRecord) => setMessage((current) => appendEmoji(current, emoji.code)),
-    [],
-  );
+  const handleMessageTextChange = (text: string) => {
+    const at = caretAfterTrim(message, text);
+    setCaret(at === undefined ? undefined : { start: at, end: at });
+    setMessage(handleMessageText(text));
+  };
+  const onEmojiClick = useCallback((emoji: EmojiRecord) => {
+    setCaret(undefined);
+    setMessage((current) => appendEmoji(current, emoji.code));
+  }, []);
 
   return (
     <Screen statusBar="light" statusBarBackground={colors.accent}>
@@ -82,6 +93,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
         />
         <ControlBar
           message={message}
+          caret={caret}
           showEmojiKeyboard={showEmojiKeyboard}
           isVisible={isVisible}
           onMessageTextChange={handleMessageTextChange}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
+import { useKeepTyping } from '../../../platform/keepTyping';
 import { useFocusLayer } from '../../../platform/useFocusLayer';
 import { colors } from '../../../theme';
 import { attachmentRows } from './conversation';
@@ -11,11 +12,13 @@ const itemSize = 60;
 
 /**
  * The floating panel of six attachment kinds above the control bar; its items are inert. The
- * keyboard's focus moves onto it as it opens and back to the attach button as it closes.
+ * keyboard's focus moves onto it as it opens and back to the attach button as it closes; while
+ * the person is typing, the composer keeps the focus instead, through presses on the menu too.
  */
 export function AttachmentMenu({ bottom }: { bottom: number }) {
   const menu = useRef<View>(null);
-  useFocusLayer(menu, true);
+  useFocusLayer(menu, true, { keepsTyping: true });
+  useKeepTyping(menu);
   return (
     <View ref={menu} style={[styles.menu, { bottom }]}>
       {attachmentRows.map((row) => (

@@ -8,6 +8,8 @@ export const controlBarHeight = 50;
 
 type Props = {
   message: string;
+  /** Where the composer puts its caret after a change it kept otherwise than typed. */
+  caret?: { start: number; end: number };
   showEmojiKeyboard: boolean;
   isVisible: boolean;
   onMessageTextChange: (text: string) => void;
@@ -19,6 +21,7 @@ type Props = {
 /** The bar at the foot of a conversation: emoji, composer, attach, camera and microphone. */
 export function ControlBar({
   message,
+  caret,
   showEmojiKeyboard,
   isVisible,
   onMessageTextChange,
@@ -33,12 +36,14 @@ export function ControlBar({
         label="Emoji"
         state={{ expanded: showEmojiKeyboard }}
         onPress={onToggleEmoji}
+        keepsTyping
         style={styles.round}
       >
         <Icon name="emoticon" size={sizes.headerIcon} color={colors.muted} />
       </Touch>
       <TextInput
         value={message}
+        selection={caret}
         onChangeText={onMessageTextChange}
         placeholder="Type your message"
         accessibilityLabel="Type your message"
@@ -53,6 +58,7 @@ export function ControlBar({
         label="Attach"
         state={{ expanded: isVisible }}
         onPress={onToggleAttach}
+        keepsTyping
         style={styles.round}
       >
         <Icon name="attach" size={sizes.headerIcon} color={colors.muted} />

@@ -1,0 +1,24 @@
+import { caretAfterTrim } from './conversation';
+
+describe('the caret after the composer drops blanks', () => {
+  it.each([
+    ['a blank typed in front', 'ab', ' ab', 0],
+    ['two blanks pasted in front', 'ab', '  ab', 0],
+    ['a word and a blank pasted in front', 'ab', '  x ab', 2],
+    ['a blank typed at the end', 'ab', 'ab ', 2],
+    ['the whole text replaced by a blank', 'ab', ' ', 0],
+    ['a padded word pasted into an empty field', '', '  Nice work ', 9],
+    ['a blank in front of an emoji', '😀', ' 😀', 0],
+    ['a blank in front of repeated letters', 'aa', ' aa', 0],
+  ])('%s: from "%s" to "%s" the caret stands at %i', (_case, previous, typed, caret) => {
+    expect(caretAfterTrim(previous, typed)).toBe(caret);
+  });
+
+  it.each([
+    ['a blank between two letters', 'ab', 'a b'],
+    ['a letter in front', 'ab', 'zab'],
+    ['an emoji at the end', 'ab', 'ab😀'],
+  ])('leaves the caret to the field where nothing is dropped: %s', (_case, previous, typed) => {
+    expect(caretAfterTrim(previous, typed)).toBeUndefined();
+  });
+});
