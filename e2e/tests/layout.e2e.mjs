@@ -183,7 +183,7 @@ test(
     await button(page, 'Continue').click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
-    await button(page, 'Open menu').first().click();
+    await rowButton(page, 'Open menu').first().click();
     await page.waitForFunction(
       () =>
         document.querySelector('[href="/settings"]:not([inert] *)')?.getBoundingClientRect().x >=
@@ -201,7 +201,7 @@ test(
     assert.deepEqual(entries, { x: 400, width: Math.round(0.95 * 480) }, 'the drawer panel');
     await page.keyboard.press('Escape');
 
-    await button(page, 'Amara Okafor').click();
+    await rowButton(page, 'Amara Okafor').click();
     await inColumn(page, 'contact card', 1280, 480);
     await page.getByRole('dialog').getByRole('button', { name: 'Video call', exact: true }).click();
     await page.getByText('00:09:54', { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, signInBySignUp, textField } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp, textField } from '../journeys.mjs';
 import { settle } from '../walk.mjs';
 
 const { openApp } = browserSession();
@@ -154,7 +154,7 @@ test(
 
     await button(page, 'Sign Up').click();
     await button(page, 'Continue').click();
-    await button(page, 'Amara Okafor').click();
+    await rowButton(page, 'Amara Okafor').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
     await textField(page, 'Type your message').waitFor();
     const board = '[aria-label="Delete"]';
