@@ -3,6 +3,7 @@ import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
+import { useBackLayer } from '../platform/useBackLayer';
 import { colors } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -56,6 +57,7 @@ export function ModalAlert({
   const [card] = useState(() => new Animated.Value(0));
   const focusTarget = useRef<View>(null);
   const titleId = useId();
+  const leave = useBackLayer(show, onRequestClose);
 
   useEffect(() => {
     if (show) {
@@ -125,7 +127,7 @@ export function ModalAlert({
                   key={`${index}-${button.label}`}
                   role="button"
                   label={button.label}
-                  onPress={button.onPress}
+                  onPress={() => leave(button.onPress)}
                   style={[styles.button, { backgroundColor: alertThemes[button.theme].color }]}
                 >
                   <Text style={styles.buttonText}>{button.label}</Text>

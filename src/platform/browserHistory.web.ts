@@ -3,11 +3,110 @@ export const followsBrowserHistory = true;
 
 /** Marks the entry that stands in for a finished stage's forgotten entries. */
 const forgotten = 'forgotten';
+/** Marks the entry put over a screen's own while a layer (a dialog, the contact card) is open. */
+const layerEntry = 'layer';
 
-// Forward onto that entry steps straight back off it.
-window.addEventListener('popstate', () => {
-  if ((window.history.state as Record<string, unknown> | null)?.[forgotten]) window.history.back();
+type EntryState = Record<string, unknown> | null;
+const entryState = () => window.history.state as EntryState;
+
+/** The open layers, oldest first; Back closes the newest. */
+const layers: { close: () => void }[] = [];
+/** Whether the layers' entry is the current one, and the screen entry it was put over. */
+let onLayerEntry = false;
+let layerBase: unknown;
+/** Steps back that the app took itself to take a closed layer's entry away, still to land. */
+let ownSteps = 0;
+let syncQueued = false;
+let waiters: (() => void)[] = [];
+
+/**
+ * Keeps one entry over the screen's own while any layer is open, so that Back takes the layer
+ * away and not the screen: the entry is put when the first layer opens and stepped back from
+ * when the last one closes by other means. Both keep the screen's own id, so the navigators see
+ * the same entry throughout.
+ */
+function syncLayerEntry() {
+  syncQueued = false;
+  if (ownSteps > 0) return;
+  if (layers.length > 0 && !onLayerEntry) {
+    layerBase = entryState()?.id;
+    window.history.pushState({ ...entryState(), [layerEntry]: true }, '', window.location.href);
+    onLayerEntry = true;
+  } else if (layers.length === 0 && onLayerEntry) {
+    onLayerEntry = false;
+    // A screen pushed over the layer's entry has buried it; Back brings the screen back there.
+    if (entryState()?.id !== layerBase) return;
+    ownSteps += 1;
+    window.history.back();
+  }
+}
+
+function queueSync() {
+  if (syncQueued) return;
+  syncQueued = true;
+  // Layers that close and open in one render (one alert after another) need no entry change.
+  queueMicrotask(syncLayerEntry);
+}
+
+function settled() {
+  syncLayerEntry();
+  if (ownSteps > 0 || syncQueued) return;
+  const ready = waiters;
+  waiters = [];
+  ready.forEach((then) => then());
+}
+
+window.addEventListener('popstate', (event) => {
+  // The app's own step off a closed layer's entry: nothing for the navigators to follow.
+  if (ownSteps > 0) {
+    ownSteps -= 1;
+    event.stopImmediatePropagation();
+    if (ownSteps === 0) settled();
+    return;
+  }
+  const state = entryState();
+  if (onLayerEntry) {
+    onLayerEntry = false;
+    // One step back lands on the screen's own entry: Back closes the newest layer only. A longer
+    // step leaves the screen, and its layers leave with it.
+    if (!state?.[layerEntry] && state?.id === layerBase) {
+      event.stopImmediatePropagation();
+      // Its release follows once it has closed, and an alert queued behind it opens its own.
+      layers[layers.length - 1]?.close();
+      return;
+    }
+  }
+  // Forward onto an entry left behind steps straight back off it.
+  if (state?.[forgotten] || state?.[layerEntry]) window.history.back();
 });
+
+/**
+ * Holds an open layer, which the browser's Back closes by calling `close`, and returns its
+ * release. A release `now` takes the layer's entry away at once, before a navigation that the
+ * moment starts (its screen is leaving) moves through the history.
+ */
+export function holdLayer(close: () => void): (now?: boolean) => void {
+  const layer = { close };
+  layers.push(layer);
+  queueSync();
+  return (now = false) => {
+    const index = layers.indexOf(layer);
+    if (index < 0) return;
+    layers.splice(index, 1);
+    if (now) syncLayerEntry();
+    else queueSync();
+  };
+}
+
+/**
+ * Runs `then` once the layers released are gone from the history. A layer's button that moves on
+ * releases its layer and waits for this: a screen's entry put in, or the address changed, while
+ * the step back off the layer's entry is under way would land on the wrong entry.
+ */
+export function whenLayersGone(then: () => void): void {
+  if (ownSteps > 0 || syncQueued) waiters.push(then);
+  else then();
+}
 
 /**
  * After a reset from a deeper stack the history steps back to the entry of the new screen, and the

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { preloadPager } from '../components/Pager';
 import { useDeferredMount } from '../components/useDeferredMount';
@@ -189,23 +190,66 @@ const routeScreens = Object.fromEntries(
   ]),
 ) as Record<RootRouteName, ComponentType<object>>;
 
+/** The screens now sliding in or out, by route key. */
+let sliding: ReadonlySet<string> = new Set();
+const slideListeners = new Set<() => void>();
+
+function setSliding(key: string, moving: boolean) {
+  if (sliding.has(key) === moving) return;
+  const next = new Set(sliding);
+  if (moving) next.add(key);
+  else next.delete(key);
+  sliding = next;
+  slideListeners.forEach((listener) => listener());
+}
+
+function subscribeSliding(listener: () => void) {
+  slideListeners.add(listener);
+  return () => {
+    slideListeners.delete(listener);
+  };
+}
+
+const anySliding = () => sliding.size > 0;
+
+/**
+ * Takes no touch while a screen slides in or out: a second tap on a back arrow would otherwise land
+ * on the screen sliding back into its place, on whatever lies under the finger there.
+ */
+function SlideTouchGate({ children }: { children: ReactNode }) {
+  const moving = useSyncExternalStore(subscribeSliding, anySliding, anySliding);
+  return (
+    <View style={styles.gate} pointerEvents={moving ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
 export function RootNavigator() {
   const screenListeners = useMemo(
     () =>
-      ({ route }: { route: { name: RootRouteName } }) => ({
+      ({ route }: { route: { name: RootRouteName; key: string } }) => ({
         focus: () => preloadStageOf(route.name),
+        transitionStart: () => setSliding(route.key, true),
+        transitionEnd: () => setSliding(route.key, false),
       }),
     [],
   );
   return (
-    <Stack.Navigator
-      initialRouteName="Intro"
-      screenOptions={useStackMotion(screenOptions)}
-      screenListeners={screenListeners}
-    >
-      {routeTable.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={routeScreens[route.name]} />
-      ))}
-    </Stack.Navigator>
+    <SlideTouchGate>
+      <Stack.Navigator
+        initialRouteName="Intro"
+        screenOptions={useStackMotion(screenOptions)}
+        screenListeners={screenListeners}
+      >
+        {routeTable.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={routeScreens[route.name]} />
+        ))}
+      </Stack.Navigator>
+    </SlideTouchGate>
   );
 }
+
+const styles = StyleSheet.create({
+  gate: { flex: 1 },
+});

@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
+import { useBackLayer } from '../../platform/useBackLayer';
 import { colors } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
@@ -29,6 +30,7 @@ export function CountrySelector({ country, onSelect }: Props) {
     setOpen(true);
   };
   const handleClose = () => setOpen(false);
+  useBackLayer(open, handleClose);
   const handlePick = (picked: Country) => {
     setOpen(false);
     onSelect(picked.code.toLowerCase());
