@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
-import { button, signInBySignUp } from '../journeys.mjs';
+import { button, signInBySignUp, untilStill } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -184,3 +184,26 @@ test("a card's or prompt's button that moves on keeps the way back: Back returns
     await check();
   }
 });
+
+test(
+  "a second tap on a picker's Back while home slides back in lands nowhere",
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    for (const gap of [50, 80, 120]) {
+      await button(page, 'New chat').click();
+      await page.getByText('Select Contact').waitFor();
+      const back = button(page, 'Back');
+      await untilStill(back);
+      const box = await back.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gap);
+      await page.mouse.click(x, y);
+      await page.getByText('Select Contact').waitFor({ state: 'detached' });
+      await untilStill(title(page, 'Chats'));
+      assert.equal(await page.getByRole('dialog').count(), 0, `a card opened ${gap} ms after`);
+      // Nor did the drawer open: its entries stay out of reach.
+      await page.waitForFunction(() => document.querySelector('[inert] [href="/settings"]'));
+    }
+  }),
+);

@@ -56,8 +56,19 @@ function settled() {
   ready.forEach((then) => then());
 }
 
+/** The entry the page was loaded into, while the app steps down to the first of its run. */
+let rewindingFrom: EntryState | undefined;
+
 window.addEventListener('popstate', (event) => {
-  // The app's own step off a closed layer's entry: nothing for the navigators to follow.
+  if (rewindingFrom !== undefined) {
+    event.stopImmediatePropagation();
+    // The first entry of the run before takes the place of the one the page was loaded into.
+    window.history.replaceState(rewindingFrom, '', startAddress);
+    rewindingFrom = undefined;
+    dropEntriesAhead();
+    return;
+  }
+  // The app's own step off an entry: nothing for the navigators to follow.
   if (ownSteps > 0) {
     ownSteps -= 1;
     event.stopImmediatePropagation();
@@ -79,6 +90,44 @@ window.addEventListener('popstate', (event) => {
   // Forward onto an entry left behind steps straight back off it.
   if (state?.[forgotten] || state?.[layerEntry]) window.history.back();
 });
+
+/** Where the app starts: the intro, at the root of the page's address. */
+const startAddress = '/';
+
+/** Puts one marked entry ahead of the current one and steps back: the browser forgets those ahead. */
+function dropEntriesAhead() {
+  window.history.pushState({ ...entryState(), [forgotten]: true }, '', window.location.href);
+  ownSteps += 1;
+  window.history.back();
+}
+
+type SessionHistory = {
+  currentEntry: { index: number } | null;
+  entries: () => unknown[];
+};
+
+/**
+ * Every start begins at the intro, and nothing of a run before is kept; a reload, though, leaves
+ * that run's entries in the tab's history, still belonging to the page, where Back would show
+ * their addresses over the intro.
+ * Where the browser tells where the page stands in its history, the app steps down to the first
+ * entry of the run before and takes it over, and the entries ahead go: Back from the intro leaves
+ * the app at once, and no address names a screen that is not shown.
+ */
+function forgetEarlierRun() {
+  const session = (window as { navigation?: SessionHistory }).navigation;
+  const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+  if (!session || load?.type !== 'reload') return;
+  const index = session.currentEntry?.index ?? 0;
+  if (index > 0) {
+    rewindingFrom = entryState();
+    window.history.go(-index);
+  } else if (session.entries().length > 1) {
+    dropEntriesAhead();
+  }
+}
+
+forgetEarlierRun();
 
 /**
  * Holds an open layer, which the browser's Back closes by calling `close`, and returns its
