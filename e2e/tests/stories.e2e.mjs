@@ -129,3 +129,30 @@ for (const [way, leave, byHistory] of [
       await button(page, 'Open menu').first().waitFor({ timeout: 100 });
     })());
 }
+
+test(
+  'a story that ends by itself and a Back pressed as it ends go back once between them',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openSection(page, 'Status');
+    const status = page.getByText('Your Stories', { exact: true });
+    await status.waitFor();
+    // Presses from just before the story's own end to just after it: before the address follows,
+    // the press is the story's own way back; after, it is a Back of its own, to Chats.
+    for (let offset = 5990; offset <= 6070; offset += 10) {
+      await button(page, '2 DAYS AGO').click();
+      const opened = Date.now();
+      await progress(page).waitFor();
+      await page.waitForTimeout(Math.max(0, offset - (Date.now() - opened)));
+      const before = await page.evaluate(() => location.pathname);
+      await page.goBack();
+      const expected = before === '/story' ? '/status' : '/chats';
+      await page.waitForFunction((path) => location.pathname === path, expected);
+      await progress(page).waitFor({ state: 'detached' });
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      assert.equal(new URL(page.url()).pathname, expected, `Back ${offset} ms in`);
+      if (expected === '/chats') await openSection(page, 'Status');
+      await status.waitFor();
+    }
+  }),
+);

@@ -16,3 +16,8 @@ export function holdLayer(_close: () => void): (now?: boolean) => void {
 export function whenLayersGone(then: () => void): void {
   then();
 }
+
+/** A phone's back key has no address to follow: a screen that leaves by itself just goes back. */
+export const backInPlace = false;
+
+export function keepEntryForBack(): void {}

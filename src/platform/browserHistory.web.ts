@@ -101,10 +101,17 @@ function dropEntriesAhead() {
   window.history.back();
 }
 
+type SessionEntry = { index: number; key: string; url: string | null };
 type SessionHistory = {
-  currentEntry: { index: number } | null;
+  currentEntry: SessionEntry | null;
   entries: () => unknown[];
+  addEventListener: (
+    type: 'currententrychange',
+    listener: (event: { navigationType: string | null; from: SessionEntry }) => void,
+  ) => void;
 };
+
+const session = (window as { navigation?: SessionHistory }).navigation;
 
 /**
  * Every start begins at the intro, and nothing of a run before is kept; a reload, though, leaves
@@ -115,7 +122,6 @@ type SessionHistory = {
  * the app at once, and no address names a screen that is not shown.
  */
 function forgetEarlierRun() {
-  const session = (window as { navigation?: SessionHistory }).navigation;
   const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
   if (!session || load?.type !== 'reload') return;
   const index = session.currentEntry?.index ?? 0;
@@ -180,3 +186,29 @@ export function dropForwardHistory(): void {
     { once: true },
   );
 }
+
+/**
+ * Where the browser tells which entry is which, a screen that leaves by itself (a story that has
+ * played) does not step back through the history: a Back pressed in the moment before the
+ * address follows would make a second step, out of the app. Its entry stays and takes the
+ * address of the screen beneath, in place.
+ */
+export const backInPlace = session !== undefined;
+
+/** The entry kept by a screen that left by itself, which now stands for the screen beneath. */
+let keptKey: string | undefined;
+
+export function keepEntryForBack(): void {
+  keptKey = session?.currentEntry?.key;
+}
+
+// Back off the kept entry: pressed before the address followed, it was the leaving screen's own
+// step; pressed after, the entry only doubled the screen beneath, and the step goes on past it.
+session?.addEventListener('currententrychange', (event) => {
+  const to = session.currentEntry;
+  if (keptKey === undefined || event.from.key !== keptKey || event.navigationType !== 'traverse') {
+    return;
+  }
+  keptKey = undefined;
+  if (to && to.index === event.from.index - 1 && to.url === event.from.url) window.history.back();
+});
