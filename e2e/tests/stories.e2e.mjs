@@ -131,28 +131,40 @@ for (const [way, leave, byHistory] of [
 }
 
 test(
-  'a story that ends by itself and a Back pressed as it ends go back once between them',
+  'a Back pressed as a story ends by itself, before the address follows, goes back with it once',
   journey(openApp, async (page) => {
     await signInBySignUp(page);
     await openSection(page, 'Status');
-    const status = page.getByText('Your Stories', { exact: true });
-    await status.waitFor();
-    // Presses from just before the story's own end to just after it: before the address follows,
-    // the press is the story's own way back; after, it is a Back of its own, to Chats.
-    for (let offset = 5990; offset <= 6070; offset += 10) {
-      await button(page, '2 DAYS AGO').click();
-      const opened = Date.now();
-      await progress(page).waitFor();
-      await page.waitForTimeout(Math.max(0, offset - (Date.now() - opened)));
-      const before = await page.evaluate(() => location.pathname);
-      await page.goBack();
-      const expected = before === '/story' ? '/status' : '/chats';
-      await page.waitForFunction((path) => location.pathname === path, expected);
-      await progress(page).waitFor({ state: 'detached' });
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-      assert.equal(new URL(page.url()).pathname, expected, `Back ${offset} ms in`);
-      if (expected === '/chats') await openSection(page, 'Status');
-      await status.waitFor();
-    }
+    await page.getByText('Your Stories', { exact: true }).waitFor();
+    await button(page, '2 DAYS AGO').click();
+    await progress(page).waitFor();
+    // The press has to come in the moment between the story leaving and the address following, so
+    // the page presses Back itself as soon as the tab's title names the screen beneath.
+    const pressed = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const title = document.querySelector('title');
+          new MutationObserver(() => {
+            if (document.title !== 'Status') return;
+            const address = location.pathname;
+            if (address === '/story') history.back();
+            done(address);
+          }).observe(title, { childList: true, characterData: true, subtree: true });
+        }),
+    );
+    await progress(page).waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    assert.equal(pressed, '/story', 'the address had followed before the press');
+    assert.equal(new URL(page.url()).pathname, '/status');
+    await page.getByText('Your Stories', { exact: true }).waitFor();
+
+    // A Back well after the story has gone is a Back of its own: from Status to Chats at once.
+    await button(page, '2 DAYS AGO').click();
+    await progress(page).waitFor();
+    await progress(page).waitFor({ state: 'detached', timeout: 9000 });
+    await page.waitForFunction(() => location.pathname === '/status');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    await page.goBack();
+    await page.waitForFunction(() => document.title === 'Chats' && location.pathname === '/chats');
   }),
 );

@@ -56,7 +56,7 @@ export function goBack(navigation: Navigation): void {
 
 /**
  * Goes back from a screen that leaves by itself (a story that has played), once: a Back pressed as
- * it leaves goes back with it, not a second time. In the browser the stack drops its top screen
+ * it leaves goes back with it, not a second time (see keepEntryForBack). In the browser the stack drops its top screen
  * as a new stack of the same screens, which the history follows in place (see backInPlace).
  */
 export function goBackByItself(navigation: WithState): void {

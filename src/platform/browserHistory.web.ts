@@ -196,19 +196,29 @@ export function dropForwardHistory(): void {
 export const backInPlace = session !== undefined;
 
 /** The entry kept by a screen that left by itself, which now stands for the screen beneath. */
-let keptKey: string | undefined;
+let kept: { key: string; at: number } | undefined;
+
+/**
+ * A Back that comes this soon after a screen left by itself was pressed to leave it: nobody
+ * answers the screen's going any faster, and the address may not even have followed yet.
+ */
+const sameBackWindow = 250;
 
 export function keepEntryForBack(): void {
-  keptKey = session?.currentEntry?.key;
+  const key = session?.currentEntry?.key;
+  kept = key === undefined ? undefined : { key, at: performance.now() };
 }
 
-// Back off the kept entry: pressed before the address followed, it was the leaving screen's own
-// step; pressed after, the entry only doubled the screen beneath, and the step goes on past it.
+// Back off the kept entry soon after it was kept is the leaving screen's own step, already taken.
+// Later, the entry only doubles the screen beneath, and the step goes on past it.
 session?.addEventListener('currententrychange', (event) => {
   const to = session.currentEntry;
-  if (keptKey === undefined || event.from.key !== keptKey || event.navigationType !== 'traverse') {
+  if (kept === undefined || event.from.key !== kept.key || event.navigationType !== 'traverse') {
     return;
   }
-  keptKey = undefined;
-  if (to && to.index === event.from.index - 1 && to.url === event.from.url) window.history.back();
+  const late = performance.now() - kept.at >= sameBackWindow;
+  kept = undefined;
+  if (late && to && to.index === event.from.index - 1 && to.url === event.from.url) {
+    window.history.back();
+  }
 });
