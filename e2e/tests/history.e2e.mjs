@@ -120,3 +120,28 @@ test(
     await button(page, 'Continue').waitFor();
   }),
 );
+
+test(
+  'after a reload the intro is the only entry of the app: one Back leaves it, Forward brings nothing back',
+  fromBlank(async (page) => {
+    await toSignUp(page);
+    await button(page, 'Sign Up').click();
+    await button(page, 'Continue').click();
+    await heading(page, 'Chats').waitFor();
+    await rowButton(page, 'Open menu').first().click();
+    await button(page, 'Settings').click();
+    await page.waitForFunction(() => document.title === 'Settings');
+    await page.reload();
+    await onScreen(page, 'Parlix', 'Parlix');
+    // The entries of the run before are gone from under the intro, and from ahead of it.
+    await page.waitForFunction(
+      () => !history.state?.forgotten && navigation.entries().length === 2,
+    );
+    assert.equal(page.url(), baseUrl());
+    await page.goForward();
+    assert.equal(page.url(), baseUrl());
+    await onScreen(page, 'Parlix', 'Parlix');
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+  }),
+);

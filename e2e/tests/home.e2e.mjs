@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
-import { button, rowButton, signInBySignUp } from '../journeys.mjs';
+import { button, rowButton, signInBySignUp, untilStill } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -157,5 +157,99 @@ test(
     assert.equal(await focusedName(), 'Calls');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedName(), 'More options');
+  }),
+);
+
+const cardOf = (page, name) => page.getByRole('dialog', { name, exact: true });
+const promptFor = (page, name) => page.getByRole('alertdialog', { name: `Call ${name}?` });
+
+for (const [layer, open, shown] of [
+  ['contact card', (page) => rowButton(page, 'Amara Okafor').click(), cardOf],
+  [
+    'call prompt',
+    async (page) => {
+      await showTab(page, 'Calls');
+      await rowButton(page, 'Daniel Mensah').click();
+    },
+    (page) => promptFor(page, 'Daniel Mensah'),
+  ],
+]) {
+  test(`the browser's Back closes the ${layer} and stays on home; closed another way, it leaves no Back behind`, async () => {
+    const { page, check } = await openApp({ from: 'about:blank' });
+    try {
+      await signInBySignUp(page);
+      const address = page.url();
+      await open(page);
+      const dialog = shown(page, 'Amara Okafor');
+      await dialog.waitFor();
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(page.url(), address);
+      await rowButton(page, 'Open menu').first().waitFor();
+
+      // Closed by Escape, the layer takes its history entry with it: Back then leaves the app.
+      await open(page);
+      await dialog.waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      // The step off the layer's entry lands before the next Back.
+      await page.waitForFunction(() => !history.state?.layer);
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+    } finally {
+      await check();
+    }
+  });
+}
+
+test("a card's or prompt's button that moves on keeps the way back: Back returns to home, then leaves", async () => {
+  const { page, check } = await openApp({ from: 'about:blank' });
+  try {
+    await signInBySignUp(page);
+    const home = page.url();
+    await rowButton(page, 'Amara Okafor').click();
+    await cardButton(page, 'Message').click();
+    await page.getByRole('textbox', { name: 'Type your message', exact: true }).waitFor();
+    await page.waitForFunction(() => document.title === 'Chat' && location.pathname === '/chat');
+    await page.goBack();
+    await title(page, 'Chats').waitFor();
+    await page.waitForFunction((url) => location.href === url, home);
+
+    await showTab(page, 'Calls');
+    await rowButton(page, 'Daniel Mensah').click();
+    await promptFor(page, 'Daniel Mensah')
+      .getByRole('button', { name: 'Video Call', exact: true })
+      .click();
+    await page.waitForFunction(() => document.title === 'Video call');
+    await page.goBack();
+    await title(page, 'Calls').waitFor();
+    await page.waitForFunction((url) => location.href === url, home);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+  } finally {
+    await check();
+  }
+});
+
+test(
+  "a second tap on a picker's Back while home slides back in lands nowhere",
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    for (const gap of [50, 80, 120]) {
+      await button(page, 'New chat').click();
+      await page.getByText('Select Contact').waitFor();
+      const back = button(page, 'Back');
+      await untilStill(back);
+      const box = await back.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gap);
+      await page.mouse.click(x, y);
+      await page.getByText('Select Contact').waitFor({ state: 'detached' });
+      await untilStill(title(page, 'Chats'));
+      assert.equal(await page.getByRole('dialog').count(), 0, `a card opened ${gap} ms after`);
+      // Nor did the drawer open: its entries stay out of reach.
+      await page.waitForFunction(() => document.querySelector('[inert] [href="/settings"]'));
+    }
   }),
 );

@@ -171,3 +171,36 @@ test('the offer of a very long blocked link keeps its buttons in the window', as
     { fakeVideo: file },
   )();
 });
+
+test("the browser's Back closes the scanner's notice and alerts first; leaving it takes its alerts along", async () => {
+  const { file } = await writeQrVideo('scan-words-back', 'Meet me at the usual place');
+  await journey(
+    openApp,
+    async (page) => {
+      await signInBySignUp(page);
+      await openSection(page, 'Parlix Web');
+      await page.getByText('Logged in devices').waitFor();
+      await button(page, 'Link a device').click();
+      const notice = page.getByRole('alertdialog');
+      await notice.getByText('only scans QR codes that contains url data payload').waitFor();
+      const scanner = page.url();
+      await page.goBack();
+      await errorAlert(page).waitFor();
+      assert.equal(page.url(), scanner);
+      await page.getByText('Scan QR code').waitFor();
+      await page.goBack();
+      await errorAlert(page).waitFor({ state: 'detached' });
+      assert.equal(page.url(), scanner);
+
+      // Two steps back at once (the Back button's list) leave the scanner with an alert up.
+      await errorAlert(page).waitFor();
+      await page.evaluate(() => history.go(-2));
+      await page.getByText('Logged in devices').waitFor();
+      await page.waitForFunction(() => document.title === 'Parlix Web');
+      await page.getByText('Scan QR code').waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await button(page, 'Link a device').waitFor();
+    },
+    { fakeVideo: file },
+  )();
+});

@@ -195,3 +195,33 @@ test(
     await alert.waitFor();
   }),
 );
+
+for (const [section, open, name] of [
+  ['Your Feedback', (page) => button(page, 'SEND FEEDBACK').click(), 'Success!'],
+  ['Parlix Web', (page) => button(page, 'Logout from all devices').click(), 'Success'],
+]) {
+  test(`${section}: the browser's Back closes the section's alert, and the section stays`, async () => {
+    const { page, check } = await openApp({ from: 'about:blank' });
+    try {
+      await signInBySignUp(page);
+      await (await drawerEntry(page, section)).click();
+      await page.waitForFunction((title) => document.title === title, section);
+      const address = page.url();
+      await open(page);
+      const alert = page.getByRole('alertdialog', { name, exact: true });
+      await alert.waitFor();
+      await page.goBack();
+      await alert.waitFor({ state: 'detached' });
+      assert.equal(page.url(), address);
+      assert.equal(await page.title(), section);
+      await menuButton(page).waitFor();
+      // The alert's entry is gone with it: the next Back is the section's, back to Chats.
+      await page.goBack();
+      await page.waitForFunction(() => document.title === 'Chats');
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+    } finally {
+      await check();
+    }
+  });
+}

@@ -9,6 +9,7 @@ import {
   signInBySignUp,
   slideTitle,
   swipeToLastSlide,
+  untilStill,
 } from '../journeys.mjs';
 import { mouseSwipe } from '../pointer.mjs';
 
@@ -54,6 +55,8 @@ test(
   'the slides turn by mouse drag; the buttons exist only on the last one and bounce in each time',
   journey(openApp, async (page) => {
     await continueFromIntro(page);
+    // A screen still sliding in takes no touch.
+    await untilStill(slideTitle(page, 'Fast Messenger'));
     await drag(page, 150);
     await slideTitle(page, 'Fast Messenger').waitFor();
     await drag(page, -200);

@@ -129,3 +129,42 @@ for (const [way, leave, byHistory] of [
       await rowButton(page, 'Open menu').first().waitFor({ timeout: 100 });
     })());
 }
+
+test(
+  'a Back pressed as a story ends by itself, before the address follows, goes back with it once',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openSection(page, 'Status');
+    await page.getByText('Your Stories', { exact: true }).waitFor();
+    await button(page, '2 DAYS AGO').click();
+    await progress(page).waitFor();
+    // The press has to come in the moment between the story leaving and the address following, so
+    // the page presses Back itself as soon as the tab's title names the screen beneath.
+    const pressed = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const title = document.querySelector('title');
+          new MutationObserver(() => {
+            if (document.title !== 'Status') return;
+            const address = location.pathname;
+            if (address === '/story') history.back();
+            done(address);
+          }).observe(title, { childList: true, characterData: true, subtree: true });
+        }),
+    );
+    await progress(page).waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    assert.equal(pressed, '/story', 'the address had followed before the press');
+    assert.equal(new URL(page.url()).pathname, '/status');
+    await page.getByText('Your Stories', { exact: true }).waitFor();
+
+    // A Back well after the story has gone is a Back of its own: from Status to Chats at once.
+    await button(page, '2 DAYS AGO').click();
+    await progress(page).waitFor();
+    await progress(page).waitFor({ state: 'detached', timeout: 9000 });
+    await page.waitForFunction(() => location.pathname === '/status');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    await page.goBack();
+    await page.waitForFunction(() => document.title === 'Chats' && location.pathname === '/chats');
+  }),
+);

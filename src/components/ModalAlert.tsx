@@ -4,6 +4,7 @@ import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 're
 import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
+import { useBackLayer } from '../platform/useBackLayer';
 import { colors } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -59,6 +60,7 @@ export function ModalAlert({
   const titleId = useId();
   // Where the user asks for reduced motion the card and its layer appear and go at once.
   const still = useReducedMotion();
+  const leave = useBackLayer(show, onRequestClose);
 
   useEffect(() => {
     const slideDuration = still ? 0 : cardSlide;
@@ -130,7 +132,7 @@ export function ModalAlert({
                   key={`${index}-${button.label}`}
                   role="button"
                   label={button.label}
-                  onPress={button.onPress}
+                  onPress={() => leave(button.onPress)}
                   style={[styles.button, { backgroundColor: alertThemes[button.theme].color }]}
                 >
                   <Text style={styles.buttonText}>{button.label}</Text>

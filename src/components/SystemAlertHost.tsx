@@ -2,6 +2,7 @@ import { useRef, useSyncExternalStore } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focusDialog } from '../platform/dialogFocus';
+import { useBackLayer } from '../platform/useBackLayer';
 import {
   dismissAlert,
   pendingAlerts,
@@ -27,10 +28,12 @@ export function SystemAlertHost() {
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const dialog = useRef<View>(null);
   const dismiss = () => dismissAlert(alert.id);
-  const press = (button: AlertButton) => {
-    dismiss();
-    button.onPress?.();
-  };
+  const leave = useBackLayer(true, dismiss);
+  const press = (button: AlertButton) =>
+    leave(() => {
+      dismiss();
+      button.onPress?.();
+    });
   const titleId = `system-alert-title-${alert.id}`;
   const messageId = `system-alert-message-${alert.id}`;
   // An alert without a title is named by its message.

@@ -3,9 +3,10 @@ import {
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
-import { dropForwardHistory } from '../platform/browserHistory';
+import { backInPlace, dropForwardHistory, keepEntryForBack } from '../platform/browserHistory';
 import type { DrawerParamList, RootRouteName, RootStackParamList, SectionKey } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
@@ -51,6 +52,25 @@ export function resetTo(navigation: WithState, name: RootRouteName): void {
 
 export function goBack(navigation: Navigation): void {
   navigation.goBack();
+}
+
+/**
+ * Goes back from a screen that leaves by itself (a story that has played), once: a Back pressed as
+ * it leaves goes back with it, not a second time (see keepEntryForBack). In the browser the stack drops its top screen
+ * as a new stack of the same screens, which the history follows in place (see backInPlace).
+ */
+export function goBackByItself(navigation: WithState): void {
+  const stack = navigation.getState?.();
+  if (!backInPlace || !stack || stack.routes.length < 2) {
+    navigation.goBack();
+    return;
+  }
+  keepEntryForBack();
+  const routes = stack.routes.slice(0, -1);
+  // Without its key and `stale: false` the state is taken as new, under a new key, which the
+  // history sync follows by replacing the entry rather than stepping back; the screens keep theirs.
+  const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  navigation.dispatch(CommonActions.reset(next));
 }
 
 /**

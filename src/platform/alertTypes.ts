@@ -10,4 +10,12 @@ export type PendingAlert = {
   title: string;
   message: string;
   buttons: readonly AlertButton[];
+  /** The screen that raised it, whose leaving takes it away, queued or shown. */
+  owner?: number;
+};
+
+/** Alerts that belong to one screen: they go when it does, and none opens after. */
+export type AlertOwner = {
+  alert: (title: string, message: string, buttons: AlertButton[]) => void;
+  leave: () => void;
 };

@@ -3,11 +3,165 @@ export const followsBrowserHistory = true;
 
 /** Marks the entry that stands in for a finished stage's forgotten entries. */
 const forgotten = 'forgotten';
+/** Marks the entry put over a screen's own while a layer (a dialog, the contact card) is open. */
+const layerEntry = 'layer';
 
-// Forward onto that entry steps straight back off it.
-window.addEventListener('popstate', () => {
-  if ((window.history.state as Record<string, unknown> | null)?.[forgotten]) window.history.back();
+type EntryState = Record<string, unknown> | null;
+const entryState = () => window.history.state as EntryState;
+
+/** The open layers, oldest first; Back closes the newest. */
+const layers: { close: () => void }[] = [];
+/** Whether the layers' entry is the current one, and the screen entry it was put over. */
+let onLayerEntry = false;
+let layerBase: unknown;
+/** Steps back that the app took itself to take a closed layer's entry away, still to land. */
+let ownSteps = 0;
+let syncQueued = false;
+let waiters: (() => void)[] = [];
+
+/**
+ * Keeps one entry over the screen's own while any layer is open, so that Back takes the layer
+ * away and not the screen: the entry is put when the first layer opens and stepped back from
+ * when the last one closes by other means. Both keep the screen's own id, so the navigators see
+ * the same entry throughout.
+ */
+function syncLayerEntry() {
+  syncQueued = false;
+  if (ownSteps > 0) return;
+  if (layers.length > 0 && !onLayerEntry) {
+    layerBase = entryState()?.id;
+    window.history.pushState({ ...entryState(), [layerEntry]: true }, '', window.location.href);
+    onLayerEntry = true;
+  } else if (layers.length === 0 && onLayerEntry) {
+    onLayerEntry = false;
+    // A screen pushed over the layer's entry has buried it; Back brings the screen back there.
+    if (entryState()?.id !== layerBase) return;
+    ownSteps += 1;
+    window.history.back();
+  }
+}
+
+function queueSync() {
+  if (syncQueued) return;
+  syncQueued = true;
+  // Layers that close and open in one render (one alert after another) need no entry change.
+  queueMicrotask(syncLayerEntry);
+}
+
+function settled() {
+  syncLayerEntry();
+  if (ownSteps > 0 || syncQueued) return;
+  const ready = waiters;
+  waiters = [];
+  ready.forEach((then) => then());
+}
+
+/** The entry the page was loaded into, while the app steps down to the first of its run. */
+let rewindingFrom: EntryState | undefined;
+
+window.addEventListener('popstate', (event) => {
+  if (rewindingFrom !== undefined) {
+    event.stopImmediatePropagation();
+    // The first entry of the run before takes the place of the one the page was loaded into.
+    window.history.replaceState(rewindingFrom, '', startAddress);
+    rewindingFrom = undefined;
+    dropEntriesAhead();
+    return;
+  }
+  // The app's own step off an entry: nothing for the navigators to follow.
+  if (ownSteps > 0) {
+    ownSteps -= 1;
+    event.stopImmediatePropagation();
+    if (ownSteps === 0) settled();
+    return;
+  }
+  const state = entryState();
+  if (onLayerEntry) {
+    onLayerEntry = false;
+    // One step back lands on the screen's own entry: Back closes the newest layer only. A longer
+    // step leaves the screen, and its layers leave with it.
+    if (!state?.[layerEntry] && state?.id === layerBase) {
+      event.stopImmediatePropagation();
+      // Its release follows once it has closed, and an alert queued behind it opens its own.
+      layers[layers.length - 1]?.close();
+      return;
+    }
+  }
+  // Forward onto an entry left behind steps straight back off it.
+  if (state?.[forgotten] || state?.[layerEntry]) window.history.back();
 });
+
+/** Where the app starts: the intro, at the root of the page's address. */
+const startAddress = '/';
+
+/** Puts one marked entry ahead of the current one and steps back: the browser forgets those ahead. */
+function dropEntriesAhead() {
+  window.history.pushState({ ...entryState(), [forgotten]: true }, '', window.location.href);
+  ownSteps += 1;
+  window.history.back();
+}
+
+type SessionEntry = { index: number; key: string; url: string | null };
+type SessionHistory = {
+  currentEntry: SessionEntry | null;
+  entries: () => unknown[];
+  addEventListener: (
+    type: 'currententrychange',
+    listener: (event: { navigationType: string | null; from: SessionEntry }) => void,
+  ) => void;
+};
+
+const session = (window as { navigation?: SessionHistory }).navigation;
+
+/**
+ * Every start begins at the intro, and nothing of a run before is kept; a reload, though, leaves
+ * that run's entries in the tab's history, still belonging to the page, where Back would show
+ * their addresses over the intro.
+ * Where the browser tells where the page stands in its history, the app steps down to the first
+ * entry of the run before and takes it over, and the entries ahead go: Back from the intro leaves
+ * the app at once, and no address names a screen that is not shown.
+ */
+function forgetEarlierRun() {
+  const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+  if (!session || load?.type !== 'reload') return;
+  const index = session.currentEntry?.index ?? 0;
+  if (index > 0) {
+    rewindingFrom = entryState();
+    window.history.go(-index);
+  } else if (session.entries().length > 1) {
+    dropEntriesAhead();
+  }
+}
+
+forgetEarlierRun();
+
+/**
+ * Holds an open layer, which the browser's Back closes by calling `close`, and returns its
+ * release. A release `now` takes the layer's entry away at once, before a navigation that the
+ * moment starts (its screen is leaving) moves through the history.
+ */
+export function holdLayer(close: () => void): (now?: boolean) => void {
+  const layer = { close };
+  layers.push(layer);
+  queueSync();
+  return (now = false) => {
+    const index = layers.indexOf(layer);
+    if (index < 0) return;
+    layers.splice(index, 1);
+    if (now) syncLayerEntry();
+    else queueSync();
+  };
+}
+
+/**
+ * Runs `then` once the layers released are gone from the history. A layer's button that moves on
+ * releases its layer and waits for this: a screen's entry put in, or the address changed, while
+ * the step back off the layer's entry is under way would land on the wrong entry.
+ */
+export function whenLayersGone(then: () => void): void {
+  if (ownSteps > 0 || syncQueued) waiters.push(then);
+  else then();
+}
 
 /**
  * After a reset from a deeper stack the history steps back to the entry of the new screen, and the
@@ -32,3 +186,39 @@ export function dropForwardHistory(): void {
     { once: true },
   );
 }
+
+/**
+ * Where the browser tells which entry is which, a screen that leaves by itself (a story that has
+ * played) does not step back through the history: a Back pressed in the moment before the
+ * address follows would make a second step, out of the app. Its entry stays and takes the
+ * address of the screen beneath, in place.
+ */
+export const backInPlace = session !== undefined;
+
+/** The entry kept by a screen that left by itself, which now stands for the screen beneath. */
+let kept: { key: string; at: number } | undefined;
+
+/**
+ * A Back that comes this soon after a screen left by itself was pressed to leave it: nobody
+ * answers the screen's going any faster, and the address may not even have followed yet.
+ */
+const sameBackWindow = 250;
+
+export function keepEntryForBack(): void {
+  const key = session?.currentEntry?.key;
+  kept = key === undefined ? undefined : { key, at: performance.now() };
+}
+
+// Back off the kept entry soon after it was kept is the leaving screen's own step, already taken.
+// Later, the entry only doubles the screen beneath, and the step goes on past it.
+session?.addEventListener('currententrychange', (event) => {
+  const to = session.currentEntry;
+  if (kept === undefined || event.from.key !== kept.key || event.navigationType !== 'traverse') {
+    return;
+  }
+  const late = performance.now() - kept.at >= sameBackWindow;
+  kept = undefined;
+  if (late && to && to.index === event.from.index - 1 && to.url === event.from.url) {
+    window.history.back();
+  }
+});

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, PendingAlert } from './alertTypes';
+import type { AlertButton, AlertOwner, PendingAlert } from './alertTypes';
 
-export type { AlertButton, PendingAlert };
+export type { AlertButton, AlertOwner, PendingAlert };
 
 /** The phone's own alert dialog; a tap outside it dismisses it without pressing a button. */
 export function systemAlert(title: string, message: string, buttons: AlertButton[]): void {
@@ -21,3 +21,16 @@ export function subscribeAlerts(_listener: () => void): () => void {
 }
 
 export function dismissAlert(_id: number): void {}
+
+/** The phone closes its own alerts; a screen that has left only opens no more. */
+export function alertOwner(): AlertOwner {
+  let gone = false;
+  return {
+    alert: (title, message, buttons) => {
+      if (!gone) systemAlert(title, message, buttons);
+    },
+    leave: () => {
+      gone = true;
+    },
+  };
+}

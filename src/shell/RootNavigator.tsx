@@ -1,5 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { preloadPager } from '../components/Pager';
 import { useDeferredMount } from '../components/useDeferredMount';
@@ -24,6 +31,28 @@ function asRoute(Screen: ComponentType<{ navigation: SectionNavigation }>) {
   };
 }
 
+/** The screens now sliding in or out, by route key. */
+let sliding: ReadonlySet<string> = new Set();
+const slideListeners = new Set<() => void>();
+
+function setSliding(key: string, moving: boolean) {
+  if (sliding.has(key) === moving) return;
+  const next = new Set(sliding);
+  if (moving) next.add(key);
+  else next.delete(key);
+  sliding = next;
+  slideListeners.forEach((listener) => listener());
+}
+
+function subscribeSliding(listener: () => void) {
+  slideListeners.add(listener);
+  return () => {
+    slideListeners.delete(listener);
+  };
+}
+
+const anySliding = () => sliding.size > 0;
+
 /**
  * A screen that slides in starts one full height below its place, out of sight for its first
  * frames: its content is built just after the task that pushed it (see useDeferredMount), so the
@@ -33,8 +62,34 @@ function asRoute(Screen: ComponentType<{ navigation: SectionNavigation }>) {
 function slideIn<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function SlideInRoute(props: P) {
     const ready = useDeferredMount(useReducedMotion());
+    useSlideWatch(props as unknown as SlideProps);
     return ready ? <Screen {...props} /> : null;
   };
+}
+
+type SlideEvent = 'transitionStart' | 'transitionEnd' | 'beforeRemove';
+type SlideProps = {
+  navigation: { addListener: (event: SlideEvent, listener: () => void) => () => void };
+  route: { key: string };
+};
+
+/**
+ * Notes while the screen slides: in from its push to the end of its slide, and out from the
+ * moment it starts leaving until it is gone (a leaving screen gets no events of its own).
+ */
+function useSlideWatch({ navigation, route }: SlideProps) {
+  const { key } = route;
+  useEffect(() => {
+    const stops = [
+      navigation.addListener('transitionStart', () => setSliding(key, true)),
+      navigation.addListener('transitionEnd', () => setSliding(key, false)),
+      navigation.addListener('beforeRemove', () => setSliding(key, true)),
+    ];
+    return () => {
+      stops.forEach((stop) => stop());
+      setSliding(key, false);
+    };
+  }, [navigation, key]);
 }
 
 type RouteEntry = {
@@ -189,6 +244,21 @@ const routeScreens = Object.fromEntries(
   ]),
 ) as Record<RootRouteName, ComponentType<object>>;
 
+/**
+ * Takes no touch while a screen slides in or out: a second tap on a back arrow would otherwise land
+ * on the screen sliding back into its place, on whatever lies under the finger there. A bare layer
+ * over the screens takes such a touch and does nothing with it.
+ */
+function SlideTouchGate({ children }: { children: ReactNode }) {
+  const moving = useSyncExternalStore(subscribeSliding, anySliding, anySliding);
+  return (
+    <View style={styles.gate}>
+      {children}
+      {moving ? <View style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
 export function RootNavigator() {
   const screenListeners = useMemo(
     () =>
@@ -198,14 +268,20 @@ export function RootNavigator() {
     [],
   );
   return (
-    <Stack.Navigator
-      initialRouteName="Intro"
-      screenOptions={useStackMotion(screenOptions)}
-      screenListeners={screenListeners}
-    >
-      {routeTable.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={routeScreens[route.name]} />
-      ))}
-    </Stack.Navigator>
+    <SlideTouchGate>
+      <Stack.Navigator
+        initialRouteName="Intro"
+        screenOptions={useStackMotion(screenOptions)}
+        screenListeners={screenListeners}
+      >
+        {routeTable.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={routeScreens[route.name]} />
+        ))}
+      </Stack.Navigator>
+    </SlideTouchGate>
   );
 }
+
+const styles = StyleSheet.create({
+  gate: { flex: 1 },
+});

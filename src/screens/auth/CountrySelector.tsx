@@ -6,6 +6,7 @@ import { rowName } from '../../components/rowName';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
+import { useBackLayer } from '../../platform/useBackLayer';
 import { colors } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
@@ -30,6 +31,7 @@ export function CountrySelector({ country, onSelect }: Props) {
     setOpen(true);
   };
   const handleClose = () => setOpen(false);
+  useBackLayer(open, handleClose);
   const handlePick = (picked: Country) => {
     setOpen(false);
     onSelect(picked.code.toLowerCase());

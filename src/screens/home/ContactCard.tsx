@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../../navigation/routes';
 import { focusDialog } from '../../platform/dialogFocus';
+import { useBackLayer } from '../../platform/useBackLayer';
 import { colors, sizes } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
@@ -38,6 +39,7 @@ const cardButtons: readonly CardButton[] = [
 export function ContactCard(props: ContactCardProps): JSX.Element {
   const { isVisible, username, userimage, onClose } = props;
   const card = useRef<View>(null);
+  const leave = useBackLayer(isVisible, onClose);
   return (
     // No fade: a card that fades out would linger over the screen its buttons open.
     <Modal
@@ -68,10 +70,12 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
                 role="button"
                 label={label}
                 style={styles.roundButton}
-                onPress={() => {
-                  onClose();
-                  props[action]();
-                }}
+                onPress={() =>
+                  leave(() => {
+                    onClose();
+                    props[action]();
+                  })
+                }
               >
                 <Icon name={icon} size={sizes.headerIcon} color={colors.accent} />
               </Touch>

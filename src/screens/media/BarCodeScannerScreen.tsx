@@ -6,16 +6,15 @@ import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { qrCodeInfoPageAddress, webClientAddress } from '../../data/settings';
 import type { ScreenProps } from '../../navigation/routes';
-import { useScreenOpen } from '../../navigation/useScreenOpen';
+import { useScreenAlert } from '../../navigation/useScreenAlert';
 import type { BarcodeReport } from '../../platform/camera';
 import { useAppWindow } from '../../platform/appWindow';
 import { openLink } from '../../platform/openLink';
-import { systemAlert } from '../../platform/systemAlert';
 import { colors } from '../../theme';
 import { createScanGate } from './scanGate';
 
 /** The notice that opens with the screen: what the scanner reads and where to try it. */
-function showAlert() {
+function showAlert(systemAlert: ReturnType<typeof useScreenAlert>) {
   systemAlert(
     '',
     'This QR code scanner only scans QR codes that contains url data payload. Go to ' +
@@ -28,17 +27,17 @@ function showAlert() {
 /** Reads QR codes with the camera and opens the text they hold as a link. */
 export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScannerScreen'>) {
   const gate = useRef(createScanGate());
-  const open = useScreenOpen(navigation);
+  const systemAlert = useScreenAlert(navigation);
 
   // Once per visit: coming back into view from an opened link does not show it again.
   useEffect(() => {
-    showAlert();
-  }, []);
+    showAlert(systemAlert);
+  }, [systemAlert]);
 
   const onSuccess = ({ data }: Pick<BarcodeReport, 'data'>) => {
     if (!gate.current.accept(data, Date.now())) return;
     openLink(data).catch(() => {
-      if (open.current) systemAlert('An error occured!', '', []);
+      systemAlert('An error occured!', '', []);
     });
   };
 

@@ -10,7 +10,7 @@ import {
   aboveComposer,
   pictureFill,
 } from '../../components/PictureView';
-import { goBack } from '../../navigation/navigate';
+import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
 import { colors, sizes } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
@@ -32,7 +32,7 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
 
   const handleStoryOver = useCallback(() => {
-    if (navigation.isFocused()) goBack(navigation);
+    if (navigation.isFocused()) goBackByItself(navigation);
   }, [navigation]);
   const playback = useStoryPlayback(noOfStatus, handleStoryOver);
   const { statuscounter } = playback;
