@@ -136,7 +136,7 @@ test(
     await signInBySignUp(page);
     await openSection(page, 'Status');
     await page.getByText('Your Stories', { exact: true }).waitFor();
-    await button(page, '2 DAYS AGO').click();
+    await rowButton(page, '2 DAYS AGO').click();
     await progress(page).waitFor();
     // The press has to come in the moment between the story leaving and the address following, so
     // the page presses Back itself as soon as the tab's title names the screen beneath.
@@ -159,7 +159,7 @@ test(
     await page.getByText('Your Stories', { exact: true }).waitFor();
 
     // A Back well after the story has gone is a Back of its own: from Status to Chats at once.
-    await button(page, '2 DAYS AGO').click();
+    await rowButton(page, '2 DAYS AGO').click();
     await progress(page).waitFor();
     await progress(page).waitFor({ state: 'detached', timeout: 9000 });
     await page.waitForFunction(() => location.pathname === '/status');
