@@ -12,7 +12,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { after, test } from 'node:test';
 
 import { generateServiceWorker } from '../../scripts/generate-service-worker.mjs';
@@ -49,6 +49,27 @@ async function cutNetwork(page, server) {
 const untilWorkerServes = (page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
+  });
+
+/** The export's files as the page asks for them, all but the worker and the export's bookkeeping. */
+function exportedFiles(root) {
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${relative(root, join(entry.parentPath, entry.name))}`)
+    .filter((path) => !['/sw.js', '/metadata.json'].includes(path) && !path.endsWith('.map'))
+    .sort();
+}
+
+/** Every address the page's caches hold, without the revision the worker files each under. */
+const cachedFiles = (page) =>
+  page.evaluate(async () => {
+    const paths = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths.sort();
   });
 
 /** Records every request that fails or is answered with an error, for the test to check. */
@@ -186,6 +207,11 @@ test('after one visit the app opens, signs up and walks its screens with no netw
     async (page) => {
       await button(page, 'Continue').waitFor();
       await untilWorkerServes(page);
+      // The whole export is kept: the first screen, every lazy chunk, picture and font, and the
+      // QR reader's WebAssembly.
+      const files = exportedFiles(dist);
+      assert.ok(files.some((path) => path.endsWith('.wasm')));
+      assert.deepEqual(await cachedFiles(page), files);
       await cutNetwork(page, server);
       const failed = failedRequests(page);
       const fromNetwork = [];
