@@ -28,9 +28,9 @@ export async function generateServiceWorker(dist) {
     // Every address the app shows is a screen of the one page.
     navigateFallback: '/index.html',
     // The first visit's page is served by the worker as soon as it has installed. A worker of a
-    // newer export waits while a page of the older one is open (that page may still fetch a
-    // chunk of its own release) and takes over when none is, or when a page of the older export
-    // starts and asks it to (src/platform/registerServiceWorker.web.ts).
+    // newer export waits while a page of the older one is in use (that page may still fetch a
+    // chunk of its own export) and takes over when none is open, or when a page of the older
+    // export that nobody has touched yet asks it to (src/platform/registerServiceWorker.web.ts).
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,

@@ -314,16 +314,20 @@ test('a new export takes over on the next load, with none of the old export’s 
       const failed = failedRequests(page);
       const main = await nextRelease(root);
 
-      // The first load after the release is still the old one's; its worker finds the new one,
-      // which installs beside it and waits.
+      // The first load after the release is still the old one's, and is used at once: the new
+      // export's worker installs beside it and waits, and the page runs on its own export's code.
       await page.reload();
-      await button(page, 'Continue').waitFor();
+      await button(page, 'Continue').click();
+      await page.getByRole('heading', { name: 'Fast Messenger', exact: true }).waitFor();
       await page.waitForFunction(
         async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
         null,
         { timeout: 30_000 },
       );
-      // The next load hands over to it and starts again on the new export.
+      await page.keyboard.press('ArrowRight');
+      await page.getByRole('heading', { name: 'Real-Time Messaging', exact: true }).waitFor();
+      assert.equal(await page.locator(`script[src$="/${main}"]`).count(), 0);
+      // The next load hands over to the new worker and starts again on the new export.
       await page.reload();
       await page.locator(`script[src$="/${main}"]`).waitFor({ state: 'attached' });
       await button(page, 'Continue').click();

@@ -1,33 +1,65 @@
 import { registerServiceWorker } from './registerServiceWorker.web';
 
-/** A browser page as the registration sees it: its worker container, load state and reload. */
+type Listener = () => void;
+
+/** A worker of the app as the page sees it: its state, and the messages posted to it. */
+function fakeWorker(state: string) {
+  const listeners: Listener[] = [];
+  return {
+    state,
+    postMessage: jest.fn(),
+    addEventListener: (_type: string, listener: Listener) => listeners.push(listener),
+    become(next: string) {
+      this.state = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/**
+ * A browser page as the registration sees it: its worker container, load state and reload.
+ * `waiting`: a newer export's worker installed before the page started; `found`: one that the
+ * page's own update check finds and installs.
+ */
 function fakePage({
   controlled = false,
   waiting = false,
+  found = false,
   loaded = true,
   offline = false,
 }: {
   controlled?: boolean;
   waiting?: boolean;
+  found?: boolean;
   loaded?: boolean;
   offline?: boolean;
 }) {
-  const listeners = new Map<string, () => void>();
-  const newer = waiting ? { postMessage: jest.fn() } : null;
-  const registration = { waiting: newer, update: jest.fn(async () => undefined) };
+  const listeners = new Map<string, Listener>();
+  const newer = waiting || found ? fakeWorker(waiting ? 'installed' : 'installing') : null;
+  const registration = {
+    waiting: waiting ? newer : null,
+    installing: null as typeof newer,
+    addEventListener: (type: string, listener: Listener) =>
+      listeners.set(`update:${type}`, listener),
+    update: jest.fn(async () => {
+      if (!found) return;
+      registration.installing = newer;
+      listeners.get('update:updatefound')?.();
+    }),
+  };
   const workers = {
     controller: controlled ? {} : null,
     register: jest.fn(async () => {
       if (offline) throw new TypeError('Failed to register a ServiceWorker');
       return registration;
     }),
-    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
   };
   const page = {
     navigator: { serviceWorker: workers },
     document: { readyState: loaded ? 'complete' : 'interactive' },
     location: { reload: jest.fn() },
-    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
   };
   for (const [name, value] of Object.entries(page)) {
     Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
@@ -76,29 +108,40 @@ describe('installing the web app’s service worker', () => {
   });
 
   it.each([
-    // [case, page, hands over, starts again]
-    ['a first visit looks for a newer export and stays', {}, false, false],
+    // [case, page, touched before the newer worker is ready, hands over, starts again]
+    ['a first visit installs and stays', {}, false, false, false],
+    ['a page of the current export finds nothing newer', { controlled: true }, false, false, false],
     [
-      'a page of the current export looks for a newer one and stays',
-      { controlled: true },
-      false,
-      false,
-    ],
-    [
-      'a page of an older export hands over and starts again',
+      'an older page, untouched, starts again on a waiting export',
       { controlled: true, waiting: true },
+      false,
       true,
       true,
     ],
-    ['a page fetched past the worker hands over and stays', { waiting: true }, true, false],
-  ])('%s', async (_case, look, handsOver, startsAgain) => {
-    const { registration, newer, page, fire } = fakePage(look);
+    [
+      'an older page, untouched, starts again on an export it finds',
+      { controlled: true, found: true },
+      false,
+      true,
+      true,
+    ],
+    [
+      'an older page in use keeps its code; the export waits',
+      { controlled: true, found: true },
+      true,
+      false,
+      false,
+    ],
+    ['a page fetched past the worker hands over and stays', { waiting: true }, false, true, false],
+  ])('%s', async (_case, look, touched, handsOver, startsAgain) => {
+    const { newer, page, fire } = fakePage(look);
     registerServiceWorker();
+    if (touched) fire('pointerdown');
     await idle();
+    newer?.become('installed');
     expect(newer?.postMessage.mock.calls ?? []).toEqual(
       handsOver ? [[{ type: 'SKIP_WAITING' }]] : [],
     );
-    expect(registration.update).toHaveBeenCalledTimes(handsOver ? 0 : 1);
     fire('controllerchange');
     expect(page.location.reload).toHaveBeenCalledTimes(startsAgain ? 1 : 0);
   });
