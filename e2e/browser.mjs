@@ -73,7 +73,8 @@ export function browserSession() {
    * `fakeVideo` the page gets a browser of its own whose camera shows that file. `url` serves the
    * app from another address than the run's own server. With `profile` the page runs in a browser
    * of its own with a user profile on disk, as a person's browser does: Chromium installs no app
-   * from a private window, which every other page here is.
+   * from a private window, which every other page here is, and an offline page elsewhere in the
+   * same browser can reach its service worker.
    */
   async function openApp({ hasTouch = false, from, fakeVideo, url = baseUrl(), profile } = {}) {
     const screen = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch };

@@ -336,6 +336,7 @@ test('a new export takes over on the next load, with none of the old export’s 
       await page.getByRole('heading', { name: 'Real-Time Messaging', exact: true }).waitFor();
       assert.deepEqual(failed, [], 'requests that failed');
     },
-    { url },
+    // A browser of its own: another page's offline context must not reach this page's worker.
+    { url, profile: true },
   )();
 });

@@ -36,6 +36,11 @@ function fakePage({
 }) {
   const listeners = new Map<string, Listener>();
   const newer = waiting || found ? fakeWorker(waiting ? 'installed' : 'installing') : null;
+  // The page's HTML names its own export's main chunk; once a newer worker has taken over, the
+  // HTML it serves names the newer export's (a page fetched past the worker is the newer one).
+  const ownChunk = controlled ? '/_expo/index-old.js' : '/_expo/index-new.js';
+  const servedChunk = () =>
+    newer?.postMessage.mock.calls.length ? '/_expo/index-new.js' : ownChunk;
   const registration = {
     waiting: waiting ? newer : null,
     installing: null as typeof newer,
@@ -57,7 +62,14 @@ function fakePage({
   };
   const page = {
     navigator: { serviceWorker: workers },
-    document: { readyState: loaded ? 'complete' : 'interactive' },
+    document: {
+      readyState: loaded ? 'complete' : 'interactive',
+      querySelectorAll: () => [{ src: `http://127.0.0.1${ownChunk}` }],
+    },
+    fetch: async () => {
+      const served = `<script src="${servedChunk()}"></script>`;
+      return { text: async () => served };
+    },
     location: { reload: jest.fn() },
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
   };
@@ -70,7 +82,7 @@ function fakePage({
 const idle = () => new Promise((done) => setTimeout(done, 20));
 const globals = globalThis as unknown as { __DEV__: boolean };
 const saved = Object.fromEntries(
-  ['navigator', 'document', 'location', 'addEventListener'].map((name) => [
+  ['navigator', 'document', 'location', 'addEventListener', 'fetch'].map((name) => [
     name,
     Object.getOwnPropertyDescriptor(globalThis, name),
   ]),
@@ -143,6 +155,7 @@ describe('installing the web app’s service worker', () => {
       handsOver ? [[{ type: 'SKIP_WAITING' }]] : [],
     );
     fire('controllerchange');
+    await idle();
     expect(page.location.reload).toHaveBeenCalledTimes(startsAgain ? 1 : 0);
   });
 

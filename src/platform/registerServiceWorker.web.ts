@@ -11,6 +11,10 @@ const workerFile = '/sw.js';
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
+  // The page's own code: the scripts its HTML named, before any screen's chunk was added.
+  const ownScripts = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
+    (script) => new URL(script.src).pathname,
+  );
   // Until the first tap or key the page has shown its first screen and nothing more, so starting
   // it again on newer code loses nothing; after that a newer export waits for the next load.
   let touched = false;
@@ -18,29 +22,39 @@ export function registerServiceWorker(): void {
   for (const type of ['pointerdown', 'keydown']) {
     window.addEventListener(type, touch, { capture: true, once: true });
   }
-  const start = () => whenIdle(() => void install(navigator.serviceWorker, () => touched));
+  const page = { ownScripts, touched: () => touched };
+  const start = () => whenIdle(() => void install(navigator.serviceWorker, page));
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }
 
-async function install(workers: ServiceWorkerContainer, touched: () => boolean): Promise<void> {
-  // A worker of a newer export, once installed, takes over from the older one's worker, and a
-  // page of the older export starts again on the newer code. A page never runs code of two exports.
-  let handedOver = false;
+type Page = { ownScripts: string[]; touched: () => boolean };
+
+/**
+ * Starts the page again when its worker serves another export than the page's code came from,
+ * unless the page is in use, so no page runs code of two exports past its first screen.
+ */
+async function startAgainIfOlder(page: Page): Promise<void> {
+  if (page.touched()) return;
+  const served = await (await fetch('/index.html')).text();
+  if (!page.ownScripts.every((script) => served.includes(script))) location.reload();
+}
+
+async function install(workers: ServiceWorkerContainer, page: Page): Promise<void> {
+  // A worker of a newer export, once installed, takes over from the older one's while the open
+  // page has not been touched; otherwise it waits until no page of the older export is open.
   const handOver = (newer: ServiceWorker) => {
-    if (handedOver || touched()) return;
-    handedOver = true;
-    if (workers.controller) {
-      workers.addEventListener('controllerchange', () => location.reload(), { once: true });
-    }
-    newer.postMessage({ type: 'SKIP_WAITING' });
+    if (!page.touched()) newer.postMessage({ type: 'SKIP_WAITING' });
   };
   const whenInstalled = (worker: ServiceWorker | null) =>
     worker?.addEventListener('statechange', () => {
       if (worker.state === 'installed') handOver(worker);
     });
   try {
+    workers.addEventListener('controllerchange', () => void startAgainIfOlder(page).catch(noop));
     const registration = await workers.register(workerFile);
+    // The browser may have switched workers before this page's code ran.
+    void startAgainIfOlder(page).catch(noop);
     if (registration.waiting) {
       handOver(registration.waiting);
       return;
@@ -52,3 +66,5 @@ async function install(workers: ServiceWorkerContainer, touched: () => boolean):
     // Offline, or the browser keeps no workers here: the app runs on, and the next load retries.
   }
 }
+
+function noop(): void {}
