@@ -1,5 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
@@ -16,32 +18,34 @@ async function refusingPort() {
   return port;
 }
 
-/**
- * `fakeVideo`: a Y4M file the fake camera shows instead of its test pattern; by default the one
- * named by FAKE_VIDEO, if any.
- */
-export async function launchBrowser({ fakeVideo = process.env.FAKE_VIDEO } = {}) {
+/** Chromium's arguments: every request stays on this machine, and the camera is a fake one. */
+async function browserArgs(fakeVideo) {
   if (!existsSync(chromePath)) {
     throw new Error(
       `No Chromium at ${chromePath}. Install it with "apt-get install -y chromium fonts-noto-color-emoji" or set CHROME_PATH.`,
     );
   }
-  return chromium.launch({
-    executablePath: chromePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      `--proxy-server=127.0.0.1:${await refusingPort()}`,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      ...(fakeVideo ? [`--use-file-for-fake-video-capture=${fakeVideo}`] : []),
-    ],
-  });
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    `--proxy-server=127.0.0.1:${await refusingPort()}`,
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    ...(fakeVideo ? [`--use-file-for-fake-video-capture=${fakeVideo}`] : []),
+  ];
+}
+
+/**
+ * `fakeVideo`: a Y4M file the fake camera shows instead of its test pattern; by default the one
+ * named by FAKE_VIDEO, if any.
+ */
+export async function launchBrowser({ fakeVideo = process.env.FAKE_VIDEO } = {}) {
+  return chromium.launch({ executablePath: chromePath, args: await browserArgs(fakeVideo) });
 }
 
 export const baseUrl = () => {
@@ -66,15 +70,29 @@ export function browserSession() {
   /**
    * Opens the app in a fresh phone-sized page and returns it with its `check` of faults. `from`
    * is a page opened first, so that leaving the app by Back has somewhere to land. With
-   * `fakeVideo` the page gets a browser of its own whose camera shows that file.
+   * `fakeVideo` the page gets a browser of its own whose camera shows that file. `url` serves the
+   * app from another address than the run's own server. With `profile` the page runs in a browser
+   * of its own with a user profile on disk, as a person's browser does: Chromium installs no app
+   * from a private window, which every other page here is, and an offline page elsewhere in the
+   * same browser can reach its service worker.
    */
-  async function openApp({ hasTouch = false, from, fakeVideo } = {}) {
-    const browser = fakeVideo ? await launchBrowser({ fakeVideo }) : state.browser;
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      hasTouch,
-    });
+  async function openApp({ hasTouch = false, from, fakeVideo, url = baseUrl(), profile } = {}) {
+    const screen = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch };
+    let browser = state.browser;
+    let context;
+    let profileDir;
+    if (profile) {
+      profileDir = mkdtempSync(join(tmpdir(), 'parlix-profile-'));
+      context = await chromium.launchPersistentContext(profileDir, {
+        executablePath: chromePath,
+        args: await browserArgs(process.env.FAKE_VIDEO),
+        ...screen,
+      });
+      browser = undefined;
+    } else {
+      if (fakeVideo) browser = await launchBrowser({ fakeVideo });
+      context = await browser.newContext(screen);
+    }
     const page = await context.newPage();
     // E2E_CPU_SLOWDOWN=4 runs each page's scripts four times slower, as on a busier machine.
     const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
@@ -83,7 +101,7 @@ export function browserSession() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
     const faults = [];
-    const served = new URL(baseUrl()).host;
+    const served = new URL(url).host;
     page.on('console', (message) => {
       if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
     });
@@ -95,10 +113,11 @@ export function browserSession() {
       }
     });
     if (from) await page.goto(from);
-    await page.goto(baseUrl());
+    await page.goto(url);
     const check = async () => {
       await context.close();
-      if (browser !== state.browser) await browser.close();
+      if (browser && browser !== state.browser) await browser.close();
+      if (profileDir) rmSync(profileDir, { recursive: true, force: true });
       assert.deepEqual(faults, [], 'the page reported faults');
     };
     return { page, check };

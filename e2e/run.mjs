@@ -21,6 +21,11 @@ if (!process.argv.includes('--no-build')) {
     env: { ...process.env, CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // The service worker precaches the export's own files, so it is written from the finished export.
+  const worker = spawnSync('node', ['scripts/generate-service-worker.mjs', dist], {
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0) process.exit(worker.status ?? 1);
   console.log(`web export took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

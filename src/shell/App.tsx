@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { setUpPage } from '../platform/pageSetup';
+import { registerServiceWorker } from '../platform/registerServiceWorker';
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
 
 setUpPage();
+registerServiceWorker();
 
 const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),

@@ -1,0 +1,30 @@
+// Writes the icons that the web app manifest and the page name (public/icon-192.png,
+// public/icon-512.png, public/apple-touch-icon.png), scaled from the app's own icon
+// (assets/icon.png). That icon fills its square and keeps its mark well inside the middle 80 %,
+// so the 512 one also serves as the maskable icon a phone crops to its own shape. Run by
+// `npm run generate` before every export.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+const root = join(import.meta.dirname, '..');
+const source = join(root, 'assets', 'icon.png');
+const folder = join(root, 'public');
+
+/** File name in public/ → width and height in pixels. */
+export const webIcons = {
+  'icon-192.png': 192,
+  'icon-512.png': 512,
+  'apple-touch-icon.png': 180,
+};
+
+mkdirSync(folder, { recursive: true });
+for (const [file, size] of Object.entries(webIcons)) {
+  await sharp(source)
+    .resize(size, size, { kernel: 'lanczos3' })
+    .removeAlpha()
+    .png({ compressionLevel: 9, palette: false })
+    .toFile(join(folder, file));
+}
+console.log(`web icons: ${Object.keys(webIcons).join(', ')}`);
