@@ -16,6 +16,11 @@ export function storyLabel({ id, storycount }: Pick<StoryEntry, 'id' | 'storycou
   return `Story ${id}, ${storycount} ${storycount === '1' ? 'picture' : 'pictures'}`;
 }
 
+const itemPadding = 6;
+
+/** Every story in the strip is this wide. */
+export const storyItemWidth = 2 * itemPadding + sizes.avatar;
+
 export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
   return (
     <Touch
@@ -34,5 +39,5 @@ export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 6, paddingVertical: 8 },
+  item: { width: storyItemWidth, paddingHorizontal: itemPadding, paddingVertical: 8 },
 });
