@@ -35,14 +35,19 @@ export async function swipeToLastSlide(page) {
   await button(page, 'Sign Up').waitFor();
 }
 
-/** From a fresh page through the e-mail sign-up to the home screen in the drawer. */
-export async function signInBySignUp(page) {
+/** From a fresh page through the e-mail sign-up to its success alert. */
+export async function signUpToAlert(page) {
   await continueFromIntro(page);
   await swipeToLastSlide(page);
   await button(page, 'Sign Up').click();
   await page.getByText('Sign Up with Email and Password').waitFor();
   await button(page, 'Sign Up').click();
   await page.getByRole('alertdialog').getByText('Sign up successful').waitFor();
+}
+
+/** From a fresh page through the e-mail sign-up to the home screen in the drawer. */
+export async function signInBySignUp(page) {
+  await signUpToAlert(page);
   await button(page, 'Continue').click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
   await rowButton(page, 'Open menu').first().waitFor();

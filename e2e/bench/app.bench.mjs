@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../browser.mjs';
 import { serve } from '../server.mjs';
+import { median, table } from './figures.mjs';
 
 const root = process.cwd();
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -434,27 +435,9 @@ function packagesOf(dist, chunk) {
 // ---------------------------------------------------------------------------------------------
 // Printing.
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (ours, theirs) => `${(ours / theirs).toFixed(2)}×`;
-
-function table(head, rows) {
-  const widths = head.map((cell, column) =>
-    Math.max(cell.length, ...rows.map((row) => String(row[column]).length)),
-  );
-  const line = (cells) =>
-    `| ${cells.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join(' | ')} |`;
-  return [
-    line(head),
-    `|${widths.map((width, column) => (column === 0 ? '-' : '') + '-'.repeat(width + 1) + (column === 0 ? '' : ':')).join('|')}|`,
-    ...rows.map(line),
-  ].join('\n');
-}
 
 test('start-up and screen changes beside the baseline app', { timeout: 30 * 60_000 }, async () => {
   const started = Date.now();

@@ -429,3 +429,38 @@ test('a finger held on an emoji with skin tones opens the strip, and lifting it 
     await check();
   }
 });
+
+test(
+  'the exchange reads top to bottom in its order, from just under the header, clear of the bar',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    await untilStill(composer(page));
+    const texts = [
+      'ohh!! Hi, long time',
+      'Yeah, I was busy with some work',
+      'Nice work 😋',
+      'You working again?',
+      'Not really 😂',
+      '500',
+      'This is the lady I told you about',
+    ];
+    const boxes = [];
+    for (const text of texts) boxes.push(await page.getByText(text, { exact: true }).boundingBox());
+    const tops = boxes.map((box) => box.y);
+    assert.deepEqual(
+      tops,
+      [...tops].sort((a, b) => a - b),
+      'the messages stand in the order of the exchange',
+    );
+    // The list is drawn from the bottom up, but a short exchange still starts at the top.
+    const name = await page
+      .getByRole('heading', { name: 'Amara Okafor', exact: true })
+      .boundingBox();
+    const underHeader = name.y + name.height + 60;
+    assert.ok(tops[0] < underHeader, `the first message starts at ${tops[0]}, not at the top`);
+    const bar = await button(page, 'Voice message').boundingBox();
+    const last = boxes.at(-1);
+    assert.ok(last.y + last.height < bar.y, 'the newest message lies above the control bar');
+  }),
+);

@@ -253,3 +253,37 @@ test(
     }
   }),
 );
+
+/** The tops of the shown elements named `label`, top to bottom, and the heights of their rows. */
+async function rowSteps(page, label) {
+  return page.evaluate((name) => {
+    const tops = [...document.querySelectorAll(`[aria-label="${name}"]`)]
+      .filter((node) => node.checkVisibility())
+      .map((node) => node.getBoundingClientRect().top)
+      .sort((a, b) => a - b);
+    return tops.slice(1).map((top, index) => Math.round((top - tops[index]) * 100) / 100);
+  }, label);
+}
+
+async function assertRowsApart(page, label, height) {
+  const steps = await rowSteps(page, label);
+  assert.ok(steps.length >= 5, `only ${steps.length + 1} rows shown`);
+  assert.deepEqual(steps, Array(steps.length).fill(height));
+}
+
+test(
+  'every row of the three lists is as tall as the list places it, whatever it shows',
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    // A chat row is 86 high and a call or contact row 81: the lists place their rows by these
+    // heights without measuring them, so a row that drew taller would overlap the next.
+    await page.getByRole('img', { name: 'Online status' }).nth(5).waitFor();
+    await assertRowsApart(page, 'Online status', 86);
+    await showTab(page, 'Calls');
+    await page.getByRole('img', { name: 'Call count' }).nth(5).waitFor();
+    await assertRowsApart(page, 'Call count', 81);
+    await showTab(page, 'Contacts');
+    await page.getByRole('img', { name: 'Signed in from' }).nth(5).waitFor();
+    await assertRowsApart(page, 'Signed in from', 81);
+  }),
+);

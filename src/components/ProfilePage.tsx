@@ -1,11 +1,20 @@
-import type { ReactNode } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { mediaData } from '../data/sampleData';
 import { samplePhone } from '../data/settings';
 import type { MediaEntry, Picture } from '../data/types';
 import { colors } from '../theme';
 import { Avatar } from './Avatar';
+import { fixedRows } from './fixedRows';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 
@@ -96,8 +105,29 @@ function SideButton({ icon, label, count }: { icon: IconName; label: string; cou
 type StripProps = { icon: IconName; title: string; itemLabel: string; playMarks?: boolean };
 
 const keyOf = (item: MediaEntry) => item.id;
+const mediaGap = 8;
+const mediaItems = fixedRows(mediaSize + mediaGap);
+
+type MediaItemProps = { item: MediaEntry; itemLabel: string; playMarks: boolean };
+
+const MediaItem = memo(function MediaItem({ item, itemLabel, playMarks }: MediaItemProps) {
+  return (
+    <Touch role="button" label={`${itemLabel} ${item.id}`} style={styles.media}>
+      <Image source={item.image} style={styles.mediaPicture} />
+      {playMarks ? (
+        <View style={styles.play}>
+          <Icon name="playsingle" size={16} color={colors.white} />
+        </View>
+      ) : null}
+    </Touch>
+  );
+});
 
 function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
+  const renderMedia: ListRenderItem<MediaEntry> = useCallback(
+    ({ item }) => <MediaItem item={item} itemLabel={itemLabel} playMarks={playMarks} />,
+    [itemLabel, playMarks],
+  );
   return (
     <View style={styles.strip}>
       <View style={styles.stripIcon}>
@@ -108,18 +138,10 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
         horizontal
         data={mediaData}
         keyExtractor={keyOf}
+        {...mediaItems}
         showsHorizontalScrollIndicator={false}
         style={styles.stripList}
-        renderItem={({ item }) => (
-          <Touch role="button" label={`${itemLabel} ${item.id}`} style={styles.media}>
-            <Image source={item.image} style={styles.mediaPicture} />
-            {playMarks ? (
-              <View style={styles.play}>
-                <Icon name="playsingle" size={16} color={colors.white} />
-              </View>
-            ) : null}
-          </Touch>
-        )}
+        renderItem={renderMedia}
       />
     </View>
   );
@@ -233,7 +255,7 @@ const styles = StyleSheet.create({
     width: 58,
   },
   stripList: { flex: 1 },
-  media: { width: mediaSize, height: mediaSize, marginRight: 8 },
+  media: { width: mediaSize, height: mediaSize, marginRight: mediaGap },
   mediaPicture: { width: mediaSize, height: mediaSize, borderRadius: mediaSize / 2 },
   play: {
     position: 'absolute',

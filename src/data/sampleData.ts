@@ -1,5 +1,6 @@
 import { people } from './people';
 import { photos, portraits } from './pictures';
+import { sampleScale, scaleRows } from './sampleScale';
 import type {
   CallEntry,
   ChatEntry,
@@ -27,7 +28,7 @@ export const storiesData: readonly StoryEntry[] = [
   { id: '10', storycount: '3', image: portraits[1], storyimage: [B, A, D] },
 ];
 
-export const chatsData: readonly ChatEntry[] = [
+const chats: readonly ChatEntry[] = [
   {
     id: '1',
     messagecount: '3',
@@ -152,8 +153,10 @@ export const chatsData: readonly ChatEntry[] = [
   },
 ];
 
+export const chatsData = scaleRows(chats, sampleScale);
+
 /** The starred conversations: chats 6 to 10, numbered from 1. */
-export const favouritesData: readonly ChatEntry[] = chatsData
+export const favouritesData: readonly ChatEntry[] = chats
   .slice(5)
   .map((chat, index) => ({ ...chat, id: String(index + 1) }));
 
@@ -176,7 +179,7 @@ function call(
   };
 }
 
-export const callsData: readonly CallEntry[] = [
+const calls: readonly CallEntry[] = [
   call('1', 1, '3', 'incomming', '57 MINUTES AGO', false),
   call('2', 2, '1', 'incomming', '2 DAYS AGO', true),
   call('3', 3, '5', 'outgoing', '3 SECONDS AGO', false),
@@ -188,6 +191,8 @@ export const callsData: readonly CallEntry[] = [
   call('9', 9, '1', 'incomming', '3 DAYS AGO', false),
   call('10', 10, '3', 'outgoing', '15 DAYS AGO', true),
 ];
+
+export const callsData = scaleRows(calls, sampleScale);
 
 function contact(
   id: string,
@@ -201,7 +206,7 @@ function contact(
   return { id, friendscount, name, loggedinfromdevice, profile, image, online };
 }
 
-export const contactsData: readonly ContactEntry[] = [
+const contacts: readonly ContactEntry[] = [
   contact('1', 3, '3', 'MOBILE', false, 'Coffee first, questions later ☕'),
   contact('2', 2, '1', 'MOBILE', true, 'Busy building something big'),
   contact('3', 1, '5', 'WEB', true, 'Living one sunrise at a time 🌅'),
@@ -213,6 +218,8 @@ export const contactsData: readonly ContactEntry[] = [
   contact('9', 9, '1', 'WEB', false, 'Reading between the lines'),
   contact('10', 10, '3', 'WEB', true, 'Keep calm and carry on 🙂'),
 ];
+
+export const contactsData = scaleRows(contacts, sampleScale);
 
 export const myStatusData: readonly MyStatusEntry[] = [
   { id: '1', timepublished: '57 MINUTES AGO', viewcount: '53', storyimage: [A] },

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { navigate, openDrawer } from '../../navigation/navigate';
 import type { Picture, SectionNavigation } from '../../navigation/routes';
 import { ContactCard } from './ContactCard';
+import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
@@ -20,9 +21,23 @@ import { colors, sizes } from '../../theme';
 import { HomeHeader } from './HomeHeader';
 import { firstTab, homeTabs, type TabPosition, type TabTitle } from './homeTabs';
 import { OptionsMenu } from './OptionsMenu';
-import { CallRow, ChatRow, ContactRow, StoryItem } from './rows';
+import {
+  CallRow,
+  callRowHeight,
+  ChatRow,
+  chatRowHeight,
+  ContactRow,
+  contactRowHeight,
+  StoryItem,
+  storyItemWidth,
+} from './rows';
 
 const keyOf = (item: { id: string }) => item.id;
+
+const callRows = { ...fixedRows(callRowHeight), ...listWindow };
+const chatRows = { ...fixedRows(chatRowHeight), ...listWindow };
+const contactRows = { ...fixedRows(contactRowHeight), ...listWindow };
+const storyItems = fixedRows(storyItemWidth);
 
 const renderContact: ListRenderItem<ContactEntry> = ({ item }) => <ContactRow item={item} />;
 
@@ -142,6 +157,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
           <FlatList
             data={callsData}
             keyExtractor={keyOf}
+            {...callRows}
             renderItem={renderCall}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.listEnd}
@@ -160,6 +176,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
               horizontal
               data={storiesData}
               keyExtractor={keyOf}
+              {...storyItems}
               renderItem={renderStory}
               showsHorizontalScrollIndicator={false}
             />
@@ -169,6 +186,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
             <FlatList
               data={chatsData}
               keyExtractor={keyOf}
+              {...chatRows}
               renderItem={renderChat}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.listEnd}
@@ -192,6 +210,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
           <FlatList
             data={contactsData}
             keyExtractor={keyOf}
+            {...contactRows}
             renderItem={renderContact}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.listEnd}

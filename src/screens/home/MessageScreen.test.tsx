@@ -149,9 +149,12 @@ describe('the sample exchange', () => {
     const exactly = new RegExp(
       `^(${texts.map((text) => text.replace(/[?!]/g, '\\$&')).join('|')})$`,
     );
+    // The list holds the newest first and draws it at the bottom, so on screen the exchange reads
+    // top to bottom in its own order (the browser tests check the places on screen).
     const shown = screen.getAllByText(exactly);
-    expect(shown.map((node) => node.props.children)).toEqual(texts);
-    expect(screen.getAllByText(/^1:\d\d pm$/).map((node) => node.props.children)).toEqual([
+    expect(shown.map((node) => node.props.children).reverse()).toEqual(texts);
+    const times = screen.getAllByText(/^1:\d\d pm$/).map((node) => node.props.children);
+    expect(times.reverse()).toEqual([
       '1:18 pm',
       '1:20 pm',
       '1:21 pm',

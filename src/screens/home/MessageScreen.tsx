@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
+import { listWindow } from '../../components/fixedRows';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { fallbackDisplayName } from '../../data/people';
@@ -18,10 +19,17 @@ import {
   caretAfterTrim,
   handleMessageText,
   sampleConversation,
+  type SampleMessage,
 } from './conversation/conversation';
 import { MessageBubble } from './conversation/MessageBubble';
 
 const menuGap = 10;
+
+// The list is drawn from the bottom up, newest first, so a conversation opens at its latest
+// message having built only the messages in view, however long it is.
+const newestFirst = [...sampleConversation].reverse();
+const keyOf = (message: SampleMessage) => message.id;
+const renderMessage: ListRenderItem<SampleMessage> = ({ item }) => <MessageBubble message={item} />;
 
 export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'>) {
   const username = param(route, 'username', fallbackDisplayName);
@@ -76,15 +84,16 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
             />
           }
         />
-        <ScrollView
+        <FlatList
+          inverted
+          data={newestFirst}
+          keyExtractor={keyOf}
+          renderItem={renderMessage}
+          {...listWindow}
           style={styles.messages}
           contentContainerStyle={styles.messagesContent}
           showsVerticalScrollIndicator={false}
-        >
-          {sampleConversation.map((entry) => (
-            <MessageBubble key={entry.id} message={entry} />
-          ))}
-        </ScrollView>
+        />
         {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
         <EmojiBoard
           visible={showEmojiKeyboard}
@@ -109,5 +118,12 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
 const styles = StyleSheet.create({
   body: { flex: 1 },
   messages: { flex: 1 },
-  messagesContent: { paddingHorizontal: '4%', paddingVertical: 12 },
+  // Drawn from the bottom up, a conversation shorter than the screen would rest on the control bar;
+  // filling the list and packing the messages at its far end keeps them at the top, as read.
+  messagesContent: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: '4%',
+    paddingVertical: 12,
+  },
 });

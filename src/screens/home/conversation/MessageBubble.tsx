@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -7,7 +8,7 @@ import type { SampleMessage } from './conversation';
 const radius = 5;
 
 /** One message with its time line: the user's own on the right, the contact's on the left. */
-export function MessageBubble({ message }: { message: SampleMessage }) {
+export const MessageBubble = memo(function MessageBubble({ message }: { message: SampleMessage }) {
   const outgoing = message.side === 'outgoing';
   return (
     <View style={[styles.row, outgoing ? styles.right : styles.left]}>
@@ -22,7 +23,7 @@ export function MessageBubble({ message }: { message: SampleMessage }) {
       </View>
     </View>
   );
-}
+});
 
 function BubbleContent({ message }: { message: SampleMessage }) {
   const outgoing = message.side === 'outgoing';

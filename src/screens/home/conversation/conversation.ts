@@ -1,5 +1,6 @@
 import type { IconName } from '../../../components/Icon';
 import { portraits } from '../../../data/pictures';
+import { sampleScale, scaleRows } from '../../../data/sampleScale';
 import type { Picture } from '../../../data/types';
 import { colors } from '../../../theme';
 
@@ -14,7 +15,7 @@ export type SampleMessage =
  * The exchange every conversation shows, top to bottom. It is the screen's fixed content: nothing
  * typed is ever added to it. The times stand as written, the two later "1:21 pm" included.
  */
-export const sampleConversation: readonly SampleMessage[] = [
+const exchange: readonly SampleMessage[] = [
   { id: '1', side: 'outgoing', kind: 'text', text: 'ohh!! Hi, long time', time: '1:18 pm' },
   {
     id: '2',
@@ -36,6 +37,9 @@ export const sampleConversation: readonly SampleMessage[] = [
     time: '1:21 pm',
   },
 ];
+
+/** The exchange, repeated as many times as the sample scale asks (once in the app as built). */
+export const sampleConversation = scaleRows(exchange, sampleScale);
 
 /**
  * The composer keeps each change with the blanks at both ends removed, and shows what it kept: a

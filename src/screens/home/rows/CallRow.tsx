@@ -12,6 +12,11 @@ import { callLook } from './rowLooks';
 
 type Props = { item: CallEntry; onCall: (name: string, image: Picture) => void };
 
+const rowPadding = 10;
+
+/** Every call row is this tall, divider included. */
+export const callRowHeight = 2 * rowPadding + sizes.avatar + sizes.hairline;
+
 export const CallRow = memo(function CallRow({ item, onCall }: Props) {
   const look = callLook(item);
   return (
@@ -48,7 +53,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    height: callRowHeight,
+    paddingVertical: rowPadding,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },

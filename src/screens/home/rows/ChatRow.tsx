@@ -20,12 +20,17 @@ type Props = {
   variant?: 'chat' | 'favourite';
 };
 
+const rowPadding = 10;
+
+/** Every chat row is this tall, divider included, whatever it shows. */
+export const chatRowHeight = 2 * rowPadding + sizes.chatAvatar + sizes.hairline;
+
 export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }: Props) {
   const look = readLook(item.seen);
   const detail = chatDetail(item);
   const favourite = variant === 'favourite';
   return (
-    <View style={favourite ? styles.favourite : undefined}>
+    <View style={[styles.outer, favourite && styles.favourite]}>
       <Touch
         role="button"
         label={chatRowName(item, detail?.text ?? null, variant)}
@@ -90,8 +95,15 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
 });
 
 const styles = StyleSheet.create({
+  outer: { height: chatRowHeight },
   favourite: { width: '95%', alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: chatRowHeight - sizes.hairline,
+    paddingVertical: rowPadding,
+    paddingLeft: 10,
+  },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   column: { width: '50%', marginLeft: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },

@@ -10,6 +10,11 @@ import { Mark } from './Mark';
 
 type Props = { item: ContactEntry };
 
+const rowPadding = 10;
+
+/** Every contact row is this tall, divider included. */
+export const contactRowHeight = 2 * rowPadding + sizes.avatar + sizes.hairline;
+
 /** An address-book entry: it shows the pressed look but opens nothing. */
 export const ContactRow = memo(function ContactRow({ item }: Props) {
   return (
@@ -46,7 +51,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    height: contactRowHeight,
+    paddingVertical: rowPadding,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },

@@ -12,6 +12,11 @@ type Props = {
   onOpen: (image: Picture, storyimage: readonly Picture[], storycount: string) => void;
 };
 
+const itemPadding = 6;
+
+/** Every story in the strip is this wide. */
+export const storyItemWidth = 2 * itemPadding + sizes.avatar;
+
 export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
   return (
     <Touch
@@ -30,5 +35,5 @@ export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 6, paddingVertical: 8 },
+  item: { width: storyItemWidth, paddingHorizontal: itemPadding, paddingVertical: 8 },
 });

@@ -1,4 +1,4 @@
-export { CallRow } from './CallRow';
-export { ChatRow } from './ChatRow';
-export { ContactRow } from './ContactRow';
-export { StoryItem } from './StoryItem';
+export { CallRow, callRowHeight } from './CallRow';
+export { ChatRow, chatRowHeight } from './ChatRow';
+export { ContactRow, contactRowHeight } from './ContactRow';
+export { StoryItem, storyItemWidth } from './StoryItem';
