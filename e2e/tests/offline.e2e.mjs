@@ -17,7 +17,7 @@ import { after, test } from 'node:test';
 
 import { generateServiceWorker } from '../../scripts/generate-service-worker.mjs';
 import { browserSession, journey } from '../browser.mjs';
-import { button, openConversation, signInBySignUp } from '../journeys.mjs';
+import { button, openConversation, rowButton, signInBySignUp } from '../journeys.mjs';
 import { serve } from '../server.mjs';
 
 const { openApp } = browserSession();
@@ -224,7 +224,7 @@ test('after one visit the app opens, signs up and walks its screens with no netw
       await button(page, 'Continue').waitFor();
       await everyPictureDrawn(page, 'intro');
       await signInBySignUp(page);
-      await button(page, 'Amara Okafor').waitFor();
+      await rowButton(page, 'Amara Okafor').waitFor();
       await everyPictureDrawn(page, 'home');
 
       await button(page, 'Story 7, 2 pictures').click();
