@@ -2,6 +2,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The floors of src/, top first. A file may import from the floors below its own, never from one
+// above it; tests and their helpers in src/test mount the whole app and are not part of a floor.
+const floors = [
+  ['src/shell'],
+  ['src/screens'],
+  ['src/components'],
+  ['src/navigation'],
+  ['src/platform', 'src/data', 'src/theme'],
+];
+const screenFolders = ['auth', 'home', 'calls', 'media', 'account'];
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/__mocks__/**'];
+
+const layerZones = [
+  ...floors.flatMap((floor, level) =>
+    floor.map((target) => ({
+      target,
+      from: floors.slice(0, level).flat(),
+      message: `${target} lies below these folders and may not import from them.`,
+    })),
+  ),
+  ...screenFolders.map((folder) => ({
+    target: `src/screens/${folder}`,
+    from: screenFolders.filter((other) => other !== folder).map((other) => `src/screens/${other}`),
+    message: 'A screen folder shares code with another only through src/components.',
+  })),
+  {
+    target: 'src',
+    from: 'src/test',
+    message: 'The test helpers are for tests only.',
+  },
+].filter((zone) => zone.from.length > 0);
+
+const touchables = {
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'Use Touch from src/components/Touch: it is the one touchable.',
+};
+const rawTouchables = ['react-native', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  ...touchables,
+}));
+const platform = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Platform differences live in sibling files under src/platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +58,25 @@ module.exports = defineConfig([
     // The small apps the benchmarks measure against install their own packages on first use.
     files: ['bench/**'],
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...rawTouchables, platform] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: rawTouchables }] },
+  },
+  {
+    files: ['src/components/Touch.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platform] }] },
   },
   {
     ignores: [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable as MockPressable } from 'react-native';
 
+import { Touch as MockTouch } from '../../components/Touch';
 import { photos, portraits } from '../../data/pictures';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderSection } from '../../test/renderApp';
@@ -17,9 +17,9 @@ jest.mock('../../components/emoji/EmojiBoard', () => ({
     onEmojiSelected: (emoji: { code: string; name: string; group: string }) => void;
   }) =>
     visible ? (
-      <MockPressable
-        accessibilityRole="button"
-        accessibilityLabel="grinning face"
+      <MockTouch
+        role="button"
+        label="grinning face"
         onPress={() =>
           onEmojiSelected({ code: '😀', name: 'grinning face', group: 'Smileys & Emotion' })
         }
