@@ -15,13 +15,14 @@ const screenFolders = ['auth', 'home', 'calls', 'media', 'account'];
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/__mocks__/**'];
 
 const layerZones = [
-  ...floors.flatMap((floor, level) =>
-    floor.map((target) => ({
+  ...floors.flatMap((floor, level) => {
+    const above = floors.slice(0, level).flat();
+    return floor.map((target) => ({
       target,
-      from: floors.slice(0, level).flat(),
-      message: `${target} lies below these folders and may not import from them.`,
-    })),
-  ),
+      from: above,
+      message: `${target} may not import from ${above.join(', ')}: every import points down.`,
+    }));
+  }),
   ...screenFolders.map((folder) => ({
     target: `src/screens/${folder}`,
     from: screenFolders.filter((other) => other !== folder).map((other) => `src/screens/${other}`),

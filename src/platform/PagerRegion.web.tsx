@@ -2,7 +2,9 @@ import { useId, useState } from 'react';
 import { StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../theme';
-import type { PagerRegionProps } from './PagerRegion';
+import type { PagerRegionProps } from './pagerTypes';
+
+export type { PagerRegionProps };
 
 /**
  * The view round a pager as a labelled region that the Tab key stops on, so that pages without a

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 
-/** The pager's own steps, which the browser's keys and trackpad call besides the swipe. */
-export type PagerSteps = { next: () => void; prev: () => void };
+import type { PagerSteps } from './pagerTypes';
+
+export type { PagerSteps };
 
 /** On a phone the finger's swipe is all the pager needs. */
 export function usePagerInput(_pager: RefObject<PagerSteps | null>, _enabled: boolean): void {}

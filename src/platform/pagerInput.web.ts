@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import type { PagerSteps } from './pagerInput';
+import type { PagerSteps } from './pagerTypes';
 import { isTypingTarget } from './typingTarget';
 
 export type { PagerSteps };

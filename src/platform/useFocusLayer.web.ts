@@ -1,9 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 
 import { isTypingTarget } from './typingTarget';
-import type { FocusLayerOptions } from './useFocusLayer';
+import type { FocusLayerOptions } from './focusLayerTypes';
 
-export type { FocusLayerOptions } from './useFocusLayer';
+export type { FocusLayerOptions };
 
 /** An open layer: the elements Tab goes round while it is the newest, when it traps the focus. */
 type Layer = { roots: () => HTMLElement[]; trap: boolean };
