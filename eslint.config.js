@@ -9,7 +9,8 @@ const floors = [
   ['src/screens'],
   ['src/components'],
   ['src/navigation'],
-  ['src/platform', 'src/data', 'src/theme'],
+  ['src/platform'],
+  ['src/data', 'src/theme'],
 ];
 const screenFolders = ['auth', 'home', 'calls', 'media', 'account'];
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/__mocks__/**'];

@@ -11,8 +11,10 @@ const dist = process.env.DIST_DIR ?? join(root, 'dist');
 const bench = process.argv.includes('--bench');
 if (!process.argv.includes('--no-build')) {
   const started = Date.now();
-  // The icon glyph map and the country table are made from their sources before every export.
-  const generate = spawnSync('npm', ['run', '--silent', 'generate'], { stdio: 'inherit' });
+  // The generated files are committed; an export only checks that none of them is stale.
+  const generate = spawnSync('npm', ['run', '--silent', 'generate', '--', '--check'], {
+    stdio: 'inherit',
+  });
   if (generate.status !== 0) process.exit(generate.status ?? 1);
   // The benchmark reads the source maps to tell which packages weigh most.
   const maps = bench ? ['--source-maps'] : [];

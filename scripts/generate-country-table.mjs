@@ -1,14 +1,15 @@
 // Writes src/screens/auth/countryTable.ts: every country the phone number data knows, with its
 // calling code and English names, taken from libphonenumber-js and i18n-iso-countries, so the app
-// ships the small table instead of both libraries' data. Run by `npm run generate` before every
-// export; a Jest test fails when the written table no longer matches the libraries.
+// ships the small table instead of both libraries' data. Run by `npm run generate`; every export
+// checks that it is up to date, and a Jest test fails when it no longer matches the libraries.
 import { createRequire } from 'node:module';
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import countryNames from 'i18n-iso-countries';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import prettier from 'prettier';
+
+import { putOut } from './generated.mjs';
 
 const root = join(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -32,5 +33,5 @@ export type CountryRow = readonly [code: string, callingCode: string, names: rea
 export const countryTable: readonly CountryRow[] = ${JSON.stringify(rows)};
 `;
 const config = await prettier.resolveConfig(outputFile);
-writeFileSync(outputFile, await prettier.format(text, { ...config, filepath: outputFile }));
+await putOut({ [outputFile]: await prettier.format(text, { ...config, filepath: outputFile }) });
 console.log(`countryTable.ts: ${rows.length} countries`);

@@ -1,15 +1,17 @@
 // Writes src/components/iconGlyphMap.ts: the code point of every glyph that the icon registry in
 // src/components/Icon.tsx names, taken from the icon font's own glyph map, and
 // assets/fonts/icon-glyphs.ttf: the icon font cut down to those glyphs, so the app ships only the
-// glyphs it draws. Run by `npm run generate` before every export; a Jest test fails when either
-// written file no longer matches the registry.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// glyphs it draws. Run by `npm run generate`; every export checks that both files are up to date,
+// and a Jest test fails when either no longer matches the registry.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import prettier from 'prettier';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
+
+import { putOut } from './generated.mjs';
 
 const root = join(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -61,15 +63,15 @@ ${lines.join('\n')}
 } as const;
 `;
 const config = await prettier.resolveConfig(outputFile);
-writeFileSync(outputFile, await prettier.format(text, { ...config, filepath: outputFile }));
 
-// The same glyphs as a font of their own. The file is rewritten only when its bytes change, so an
-// unchanged registry leaves it untouched.
+// The same glyphs as a font of their own.
 const font = await subsetFont(
   readFileSync(fullFont),
   String.fromCodePoint(...glyphs.map((glyph) => fontMap[glyph])),
   { targetFormat: 'truetype' },
 );
-mkdirSync(dirname(fontFile), { recursive: true });
-if (!existsSync(fontFile) || !readFileSync(fontFile).equals(font)) writeFileSync(fontFile, font);
+await putOut({
+  [outputFile]: await prettier.format(text, { ...config, filepath: outputFile }),
+  [fontFile]: font,
+});
 console.log(`iconGlyphMap.ts and icon-glyphs.ttf: ${glyphs.length} glyphs, ${font.length} bytes`);

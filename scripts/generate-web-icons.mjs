@@ -2,11 +2,12 @@
 // public/icon-512.png, public/apple-touch-icon.png), scaled from the app's own icon
 // (assets/icon.png). That icon fills its square and keeps its mark well inside the middle 80 %,
 // so the 512 one also serves as the maskable icon a phone crops to its own shape. Run by
-// `npm run generate` before every export.
-import { mkdirSync } from 'node:fs';
+// `npm run generate`; every export checks that they are up to date.
 import { join } from 'node:path';
 
 import sharp from 'sharp';
+
+import { putOut } from './generated.mjs';
 
 const root = join(import.meta.dirname, '..');
 const source = join(root, 'assets', 'icon.png');
@@ -19,12 +20,22 @@ export const webIcons = {
   'apple-touch-icon.png': 180,
 };
 
-mkdirSync(folder, { recursive: true });
+/**
+ * The scaler's arithmetic may round a shade apart on another processor, so a committed icon
+ * counts as up to date while its pixels stay within two shades of those made now.
+ */
+async function samePixels(committed, made) {
+  const [a, b] = await Promise.all([committed, made].map((png) => sharp(png).raw().toBuffer()));
+  return a.length === b.length && a.every((value, index) => Math.abs(value - b[index]) <= 2);
+}
+
+const icons = {};
 for (const [file, size] of Object.entries(webIcons)) {
-  await sharp(source)
+  icons[join(folder, file)] = await sharp(source)
     .resize(size, size, { kernel: 'lanczos3' })
     .removeAlpha()
     .png({ compressionLevel: 9, palette: false })
-    .toFile(join(folder, file));
+    .toBuffer();
 }
+await putOut(icons, samePixels);
 console.log(`web icons: ${Object.keys(webIcons).join(', ')}`);

@@ -1,0 +1,8 @@
+// Runs every generator in turn (`npm run generate`); `--check` is passed on to each of them.
+const generators = [
+  'generate-icon-glyphs.mjs',
+  'generate-country-table.mjs',
+  'generate-web-icons.mjs',
+];
+
+for (const generator of generators) await import(`./${generator}`);

@@ -1,0 +1,32 @@
+// How the generators put out what they make. `npm run generate` writes a file only when its bytes
+// change; `npm run generate -- --check` writes nothing and fails naming every committed file that
+// differs from what its generator makes now, so a build never rewrites the tree under it.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const checking = process.argv.includes('--check');
+
+/**
+ * Writes (or, with --check, compares) each file: absolute path → its whole text or bytes. `same`
+ * tells a committed file from a stale one where equal content may differ in its bytes.
+ */
+export async function putOut(files, same = (committed, made) => committed.equals(made)) {
+  const stale = [];
+  for (const [file, content] of Object.entries(files)) {
+    const bytes = Buffer.from(content);
+    if (existsSync(file) && (await same(readFileSync(file), bytes))) continue;
+    if (checking) {
+      stale.push(relative(root, file));
+      continue;
+    }
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+  }
+  if (stale.length > 0) {
+    for (const file of stale) {
+      console.error(`${file} is stale: run "npm run generate" and commit what it writes.`);
+    }
+    process.exitCode = 1;
+  }
+}
