@@ -81,7 +81,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [platform] }] },
   },
   {
+    // The Expo config lints every *.web.* file, which would take in tsconfig.web.json.
     ignores: [
+      '**/*.json',
       'dist/*',
       'dist-native/*',
       '.expo/*',
