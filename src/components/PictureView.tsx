@@ -41,7 +41,7 @@ type FrameProps = {
  */
 export function PictureView({ picture, children }: FrameProps) {
   return (
-    <Screen statusBar="light" edges={noEdges} background={colors.black}>
+    <Screen statusBar="light" edges="none" background={colors.black}>
       {picture !== undefined ? (
         <Image
           source={picture}
@@ -177,7 +177,6 @@ export function PictureComposer({ value, onChangeText, onSend }: ComposerProps) 
   );
 }
 
-const noEdges = [] as const;
 const posterSize = 40;
 
 const styles = StyleSheet.create({

@@ -48,7 +48,7 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
   };
 
   return (
-    <Screen statusBar="light" edges={sideEdges}>
+    <Screen statusBar="light" edges="underStatusBar">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand />
         <Text style={styles.notice}>
@@ -98,7 +98,6 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
 }
 
 /** The green band runs up under the status bar. */
-const sideEdges = ['right', 'bottom', 'left'] as const;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 140 },

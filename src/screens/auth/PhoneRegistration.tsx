@@ -54,7 +54,7 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
   const column = { width: width * 0.85 };
 
   return (
-    <Screen statusBar="light" edges={sideEdges}>
+    <Screen statusBar="light" edges="underStatusBar">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand />
         <Text style={styles.lead}>Enter your mobile number to login or register</Text>
@@ -126,7 +126,6 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
 }
 
 /** The green band runs up under the status bar. */
-const sideEdges = ['right', 'bottom', 'left'] as const;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 110 },
