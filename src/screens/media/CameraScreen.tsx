@@ -12,7 +12,7 @@ import {
   PictureTopBar,
   PictureView,
   aboveComposer,
-} from '../../components/PictureView';
+} from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { goBack } from '../../navigation/navigate';
