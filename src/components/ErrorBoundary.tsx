@@ -34,7 +34,9 @@ export class ErrorBoundary extends Component<Props, State> {
           <Text style={styles.title} accessibilityRole="header">
             This screen could not be shown
           </Text>
-          <Text style={styles.note}>Nothing you did is lost. Start again from the beginning.</Text>
+          <Text style={styles.note}>
+            Something went wrong here. You can start again from the beginning.
+          </Text>
           <Touch
             label="Back to the start"
             role="button"
