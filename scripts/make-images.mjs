@@ -32,7 +32,7 @@ import {
   photoH,
   photoI,
   photoJ,
-} from './images/photos.mjs';
+} from './images/photos/index.mjs';
 import { board1, board2, board3, parlixWeb, suggestionsArt } from './images/illustrations.mjs';
 import { bgAbstract, dotMap } from './images/patterns.mjs';
 

@@ -1,9 +1,21 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { colors } from '../theme';
+
+/**
+ * The sides kept clear of notches and system bars: all of them; all but the top, for a screen
+ * whose picture or band runs up under the status bar; none, for a picture that fills the phone.
+ */
+const edgePresets = {
+  all: ['top', 'right', 'bottom', 'left'],
+  underStatusBar: ['right', 'bottom', 'left'],
+  none: [],
+} as const satisfies Record<string, readonly Edge[]>;
+
+export type ScreenEdges = keyof typeof edgePresets;
 
 type Props = {
   /** Colour of the status bar's icons and text while the screen is shown. */
@@ -13,16 +25,15 @@ type Props = {
   hideStatusBar?: boolean;
   /** The screen's background; white by default. */
   background?: string;
+  edges?: ScreenEdges;
   /**
-   * The sides kept clear of notches and system bars. A screen whose picture runs under the
-   * status bar passes fewer edges.
+   * `avoid` keeps the screen's content above the soft keyboard (its fields and the buttons under
+   * them); by default the keyboard covers the foot of the screen.
    */
-  edges?: readonly Edge[];
+  keyboard?: 'avoid' | 'cover';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
-
-const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 /** The frame of every screen: the safe area, the status bar look and the background. */
 export function Screen({
@@ -30,18 +41,28 @@ export function Screen({
   statusBarBackground,
   hideStatusBar,
   background = colors.white,
-  edges = allEdges,
+  edges = 'all',
+  keyboard = 'cover',
   style,
   children,
 }: Props) {
   return (
-    <SafeAreaView edges={edges} style={[styles.screen, { backgroundColor: background }, style]}>
+    <SafeAreaView
+      edges={edgePresets[edges]}
+      style={[styles.screen, { backgroundColor: background }, style]}
+    >
       <ScreenStatusBar
         content={statusBar}
         background={statusBarBackground}
         hidden={hideStatusBar}
       />
-      {children}
+      {keyboard === 'avoid' ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+          {children}
+        </KeyboardAvoidingView>
+      ) : (
+        children
+      )}
     </SafeAreaView>
   );
 }

@@ -12,6 +12,7 @@ import { preloadPager } from '../components/Pager';
 import { useDeferredMount } from '../components/useDeferredMount';
 import { Intro } from '../screens/auth/Intro';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import { sections } from './sections';
 import type {
   RootRouteName,
@@ -273,6 +274,7 @@ export function RootNavigator() {
         initialRouteName="Intro"
         screenOptions={useStackMotion(screenOptions)}
         screenListeners={screenListeners}
+        screenLayout={screenLayout}
       >
         {routeTable.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={routeScreens[route.name]} />

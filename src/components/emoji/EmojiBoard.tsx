@@ -2,39 +2,36 @@ import {
   memo,
   useCallback,
   useDeferredValue,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type RefCallback,
 } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '../../platform/appWindow';
 import { useKeepTyping } from '../../platform/keepTyping';
-import { nativeDriver } from '../../platform/nativeDriver';
 import { usePageFocus } from '../../platform/pageFocus';
 import { usePagerInput } from '../../platform/pagerInput';
 import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
 import { useFocusLayer } from '../../platform/useFocusLayer';
 import { useInert } from '../../platform/useInert';
-import { useReducedMotion } from '../../platform/useReducedMotion';
 import { colors } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
 import { Veil } from '../Veil';
-import { loadEmojiCatalog, loadedEmojiCatalog } from './emojiCatalog';
 import {
   clampPage,
   pageEmojis,
   perRow,
   rowsPerPage,
   variantChoices,
-  type EmojiCatalog,
   type EmojiPage,
 } from './emojiPages';
 import type { EmojiRecord } from './emojiTypes';
+import { boardHeight, useBoardSlide } from './useBoardSlide';
+import { useEmojiCatalog } from './useEmojiCatalog';
 
 export type { EmojiRecord } from './emojiTypes';
 
@@ -61,10 +58,6 @@ export const emojiGroupTabs: readonly { name: string; icon: IconName }[] = [
   { name: 'Flags', icon: 'emoji_flags' },
 ];
 
-export const boardHeight = 280;
-/** Far enough below the bottom edge that no shadow of the board shows under what it rests on. */
-export const hiddenOffset = -(boardHeight + 100);
-export const slideDuration = 300;
 const cellHeight = 40;
 const glyphSize = 24;
 const labelHeight = 30;
@@ -87,7 +80,7 @@ export function EmojiBoard({
 }: EmojiBoardProps) {
   const { width } = useAppWindow();
   const catalog = useEmojiCatalog();
-  const { shown, translateY } = useSlide(visible);
+  const { shown, translateY } = useBoardSlide(visible);
   const [page, setPage] = useState(0);
   const [strip, setStrip] = useState<EmojiRecord | null>(null);
   const pager = useRef<PagerRef>(null);
@@ -281,53 +274,6 @@ const PageOfEmojis = memo(function PageOfEmojis({
     </View>
   );
 });
-
-/** The loaded catalog, or undefined while the data is still on its way. */
-function useEmojiCatalog(): EmojiCatalog | undefined {
-  const [catalog, setCatalog] = useState(loadedEmojiCatalog);
-  useEffect(() => {
-    if (catalog) return undefined;
-    let mounted = true;
-    loadEmojiCatalog().then(
-      (loaded) => {
-        if (mounted) setCatalog(loaded);
-      },
-      (error: unknown) => console.warn(`err: emoji data did not load: ${String(error)}`),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [catalog]);
-  return catalog;
-}
-
-/**
- * The slide in and out; `shown` stays true until the board has slid out of sight. Where the user
- * asks for reduced motion the board appears and goes at once.
- */
-function useSlide(visible: boolean) {
-  const still = useReducedMotion();
-  const [offset] = useState(() => new Animated.Value(hiddenOffset));
-  const [translateY] = useState(() =>
-    offset.interpolate({ inputRange: [hiddenOffset, 0], outputRange: [-hiddenOffset, 0] }),
-  );
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: visible ? 0 : hiddenOffset,
-      duration: still ? 0 : slideDuration,
-      // Rising fast and settling gently shows the first rows at once; leaving, it speeds away.
-      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    return () => slide.stop();
-  }, [offset, visible, still]);
-  return { shown, offset, translateY };
-}
 
 const styles = StyleSheet.create({
   panel: {

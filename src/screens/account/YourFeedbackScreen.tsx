@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
@@ -28,73 +20,70 @@ export function YourFeedbackScreen() {
   const handleSend = () => setShow((shown) => !shown);
 
   return (
-    <Screen statusBar="dark">
+    <Screen statusBar="dark" keyboard="avoid">
       <ScreenHeader exit="drawer" title="Feedback" right={<MoreButton />} />
-      {/* Keeps the fields and the button above the soft keyboard. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.card}>
-            <Image
-              source={pictures.suggestions}
-              style={styles.illustration}
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.lead}>
-              Have issues or suggestions? Feel free to get in touch with us and we will take
-              appropriate actions as soon as possible!
-            </Text>
-            <Text style={styles.lead}>Fill the form below to get started</Text>
-            {/* The fields keep their own texts: the form sends nothing, so nothing reads them. */}
-            <TextInput
-              style={[styles.field, styles.email]}
-              placeholder="Email"
-              accessibilityLabel="Email"
-              placeholderTextColor={colors.muted}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => feedbackField.current?.focus()}
-            />
-            <TextInput
-              ref={feedbackField}
-              style={[styles.field, styles.feedback]}
-              placeholder="Your Feedback"
-              accessibilityLabel="Your Feedback"
-              placeholderTextColor={colors.muted}
-              multiline
-              textAlignVertical="top"
-            />
-            <Text style={[styles.lead, styles.question]}>
-              How would you rate your Parlix experience?
-            </Text>
-            <View
-              style={styles.stars}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="4 of 5 stars"
-            >
-              {stars.map((lit, index) => (
-                <Icon
-                  key={index}
-                  name="star_bold"
-                  size={starSize}
-                  color={lit ? colors.accent : colors.divider}
-                />
-              ))}
-            </View>
-            <Touch role="button" label="SEND FEEDBACK" onPress={handleSend} style={styles.send}>
-              <Text style={styles.sendText}>SEND FEEDBACK</Text>
-            </Touch>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.card}>
+          <Image
+            source={pictures.suggestions}
+            style={styles.illustration}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.lead}>
+            Have issues or suggestions? Feel free to get in touch with us and we will take
+            appropriate actions as soon as possible!
+          </Text>
+          <Text style={styles.lead}>Fill the form below to get started</Text>
+          {/* The fields keep their own texts: the form sends nothing, so nothing reads them. */}
+          <TextInput
+            style={[styles.field, styles.email]}
+            placeholder="Email"
+            accessibilityLabel="Email"
+            placeholderTextColor={colors.muted}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => feedbackField.current?.focus()}
+          />
+          <TextInput
+            ref={feedbackField}
+            style={[styles.field, styles.feedback]}
+            placeholder="Your Feedback"
+            accessibilityLabel="Your Feedback"
+            placeholderTextColor={colors.muted}
+            multiline
+            textAlignVertical="top"
+          />
+          <Text style={[styles.lead, styles.question]}>
+            How would you rate your Parlix experience?
+          </Text>
+          <View
+            style={styles.stars}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="4 of 5 stars"
+          >
+            {stars.map((lit, index) => (
+              <Icon
+                key={index}
+                name="star_bold"
+                size={starSize}
+                color={lit ? colors.accent : colors.divider}
+              />
+            ))}
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <Touch role="button" label="SEND FEEDBACK" onPress={handleSend} style={styles.send}>
+            <Text style={styles.sendText}>SEND FEEDBACK</Text>
+          </Touch>
+        </View>
+      </ScrollView>
       <ModalAlert
         show={show}
         theme="success"
@@ -110,7 +99,6 @@ const starSize = 35;
 const fieldWidth = 250;
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   content: { paddingVertical: 15, alignItems: 'center' },
   card: {
     width: '90%',

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
-import { FloatingButton } from '../../components/FloatingButton';
-import { ModalAlert, type AlertTheme } from '../../components/ModalAlert';
-import { Screen } from '../../components/Screen';
+import type { AlertTheme } from '../../components/ModalAlert';
 import { Touch } from '../../components/Touch';
 import { demoSettings, samplePhone } from '../../data/settings';
 import { colors } from '../../theme';
-import { BrandBand } from './BrandBand';
+import { SignInStep } from './SignInStep';
 import { cellText, codeIsComplete, codeLength, writeAt, type CellPosition } from './codeCells';
 
 const cells = Array.from({ length: codeLength }, (_cell, index) => index + 1);
@@ -48,60 +46,43 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
   };
 
   return (
-    <Screen statusBar="light" edges={sideEdges}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BrandBand />
-        <Text style={styles.notice}>
-          {`Waiting to automatically detect sms sent to +234 ${samplePhone.number}`}
-        </Text>
-        <View style={styles.cells}>
-          {cells.map((cell) => (
-            <TextInput
-              key={cell}
-              style={styles.cell}
-              accessibilityLabel={`Code digit ${cell}`}
-              placeholder={demoSettings.codeHints[cell - 1]}
-              placeholderTextColor={colors.inactive}
-              keyboardType="numeric"
-              // No length limit: a browser's full cell would refuse the next key, which must
-              // replace the cell's character; the code keeps one character per cell itself.
-              selectTextOnFocus
-              value={cellText(code, cell)}
-              onFocus={() => onFocus(cell)}
-              onChangeText={handleCodeTextChange}
-            />
-          ))}
-        </View>
-        <View style={styles.resendLine}>
-          <Text style={styles.resendQuestion}>{"Didn't receive the code?"}</Text>
-          <Touch role="button" label="RESEND CODE" onPress={handleCodeSent} hitSlop={8}>
-            <Text style={styles.resend}>RESEND CODE</Text>
-          </Touch>
-        </View>
-      </ScrollView>
-      <FloatingButton
-        label="Next"
-        icon="arrow_forward"
-        onPress={gotoLogin}
-        bottom={70}
-        right={25}
-      />
-      <ModalAlert
-        show={show}
-        theme={type}
-        title={title}
-        subtitle={subtitle}
-        onRequestClose={handleClose}
-      />
-    </Screen>
+    <SignInStep
+      onNext={gotoLogin}
+      next="screenFoot"
+      alert={{ show, theme: type, title, subtitle, onRequestClose: handleClose }}
+    >
+      <Text style={styles.notice}>
+        {`Waiting to automatically detect sms sent to +234 ${samplePhone.number}`}
+      </Text>
+      <View style={styles.cells}>
+        {cells.map((cell) => (
+          <TextInput
+            key={cell}
+            style={styles.cell}
+            accessibilityLabel={`Code digit ${cell}`}
+            placeholder={demoSettings.codeHints[cell - 1]}
+            placeholderTextColor={colors.inactive}
+            keyboardType="numeric"
+            // No length limit: a browser's full cell would refuse the next key, which must
+            // replace the cell's character; the code keeps one character per cell itself.
+            selectTextOnFocus
+            value={cellText(code, cell)}
+            onFocus={() => onFocus(cell)}
+            onChangeText={handleCodeTextChange}
+          />
+        ))}
+      </View>
+      <View style={styles.resendLine}>
+        <Text style={styles.resendQuestion}>{"Didn't receive the code?"}</Text>
+        <Touch role="button" label="RESEND CODE" onPress={handleCodeSent} hitSlop={8}>
+          <Text style={styles.resend}>RESEND CODE</Text>
+        </Touch>
+      </View>
+    </SignInStep>
   );
 }
 
-/** The green band runs up under the status bar. */
-const sideEdges = ['right', 'bottom', 'left'] as const;
-
 const styles = StyleSheet.create({
-  content: { paddingBottom: 140 },
   notice: {
     marginTop: 30,
     paddingHorizontal: 20,

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   Text,
@@ -87,80 +86,78 @@ export function EmailForm({
   };
 
   return (
-    <Screen statusBar="dark" edges={sideEdges}>
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
-          <View style={styles.picturePart}>
-            <Image
-              source={pictures.bg_abstract}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
+    <Screen statusBar="dark" edges="underStatusBar" keyboard="avoid">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <View style={styles.picturePart}>
+          <Image
+            source={pictures.bg_abstract}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.panelContent}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.lead}>{lead}</Text>
+            <Field
+              name="email"
+              icon="email"
+              placeholder="Email"
+              value={email}
+              highlighted={borderColor === 'email'}
+              onChangeText={handleEmailTextChange}
+              onFocus={onFocus}
+              returnKeyType={withPassword ? 'next' : 'done'}
+              onSubmitEditing={withPassword ? () => passwordField.current?.focus() : undefined}
             />
-          </View>
-          <View style={styles.panel}>
-            <View style={styles.panelContent}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-              <Text style={styles.lead}>{lead}</Text>
+            {withPassword ? (
               <Field
-                name="email"
-                icon="email"
-                placeholder="Email"
-                value={email}
-                highlighted={borderColor === 'email'}
-                onChangeText={handleEmailTextChange}
+                name="password"
+                icon="lock"
+                placeholder="Password"
+                value={password}
+                highlighted={borderColor === 'password'}
+                onChangeText={handlePasswordTextChange}
                 onFocus={onFocus}
-                returnKeyType={withPassword ? 'next' : 'done'}
-                onSubmitEditing={withPassword ? () => passwordField.current?.focus() : undefined}
+                returnKeyType="done"
+                secure
+                inputRef={passwordField}
               />
-              {withPassword ? (
-                <Field
-                  name="password"
-                  icon="lock"
-                  placeholder="Password"
-                  value={password}
-                  highlighted={borderColor === 'password'}
-                  onChangeText={handlePasswordTextChange}
-                  onFocus={onFocus}
-                  returnKeyType="done"
-                  secure
-                  inputRef={passwordField}
-                />
-              ) : null}
-              {onForgotPassword ? (
-                <Touch
-                  role="button"
-                  label="Forgot password?"
-                  onPress={onForgotPassword}
-                  style={styles.forgot}
-                >
-                  <Text style={styles.linkText}>Forgot password?</Text>
-                </Touch>
-              ) : null}
+            ) : null}
+            {onForgotPassword ? (
               <Touch
                 role="button"
-                label={submitLabel}
-                onPress={loginUserWithDetails}
-                style={styles.submit}
+                label="Forgot password?"
+                onPress={onForgotPassword}
+                style={styles.forgot}
               >
-                <Text style={styles.submitText}>{submitLabel}</Text>
+                <Text style={styles.linkText}>Forgot password?</Text>
               </Touch>
-              <View style={styles.bottomLine}>
-                <Text style={styles.prompt}>{prompt}</Text>
-                <Touch role="button" label={linkLabel} onPress={onLink} style={styles.link}>
-                  <Text style={styles.linkText}>{linkLabel}</Text>
-                </Touch>
-              </View>
+            ) : null}
+            <Touch
+              role="button"
+              label={submitLabel}
+              onPress={loginUserWithDetails}
+              style={styles.submit}
+            >
+              <Text style={styles.submitText}>{submitLabel}</Text>
+            </Touch>
+            <View style={styles.bottomLine}>
+              <Text style={styles.prompt}>{prompt}</Text>
+              <Touch role="button" label={linkLabel} onPress={onLink} style={styles.link}>
+                <Text style={styles.linkText}>{linkLabel}</Text>
+              </Touch>
             </View>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+      </ScrollView>
       <ModalAlert
         show={show}
         theme={alertType}
@@ -184,7 +181,6 @@ export function EmailForm({
 }
 
 /** The picture runs up under the status bar. */
-const sideEdges = ['right', 'bottom', 'left'] as const;
 
 type FieldProps = {
   name: FieldName;
@@ -240,7 +236,6 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   picturePart: { flex: 1, minHeight: 120, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', tintColor: colors.accent, opacity: 0.3 },

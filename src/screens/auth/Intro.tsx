@@ -11,7 +11,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const proceedToOnboardingIntroSlider = () => resetTo(navigation, 'OnboardingIntroSlider');
 
   return (
-    <Screen statusBar="light" edges={[]} background={colors.accent}>
+    <Screen statusBar="light" edges="none" background={colors.accent}>
       <ImageBackground source={pictures.beach} style={styles.photo} resizeMode="cover">
         <View style={styles.layer}>
           <Image source={pictures.icon} style={styles.icon} accessibilityIgnoresInvertColors />

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
-import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
-import { ModalAlert } from '../../components/ModalAlert';
-import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { samplePhone } from '../../data/settings';
 import { useAppWindow } from '../../platform/appWindow';
 import { colors } from '../../theme';
-import { BrandBand } from './BrandBand';
 import { callingCodeOf } from './countries';
 import { CountrySelector } from './CountrySelector';
+import { SignInStep } from './SignInStep';
 import { dialText, phoneFormIsComplete, showsNumberTick } from './phoneForm';
 
 const initialSelectorCountry = 'ng';
@@ -54,82 +51,68 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
   const column = { width: width * 0.85 };
 
   return (
-    <Screen statusBar="light" edges={sideEdges}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BrandBand />
-        <Text style={styles.lead}>Enter your mobile number to login or register</Text>
-        <View style={styles.form}>
-          <Text style={[styles.label, column]}>Country</Text>
-          <View style={[styles.countryRow, column]}>
-            <CountrySelector country={selectorCountry} onSelect={selectCountry} />
+    <SignInStep
+      onNext={gotoCodeVerification}
+      next="contentFoot"
+      alert={{
+        show,
+        theme: 'danger',
+        title: 'Error!',
+        subtitle: 'All fields are required',
+        onRequestClose: handleClose,
+      }}
+    >
+      <Text style={styles.lead}>Enter your mobile number to login or register</Text>
+      <View style={styles.form}>
+        <Text style={[styles.label, column]}>Country</Text>
+        <View style={[styles.countryRow, column]}>
+          <CountrySelector country={selectorCountry} onSelect={selectCountry} />
+          <TextInput
+            style={styles.countryInput}
+            placeholder="Country"
+            accessibilityLabel="Country"
+            placeholderTextColor={colors.inactive}
+            value={country}
+            onChangeText={handleCountryTextChange}
+          />
+          <Touch role="button" label="Country options" style={styles.arrow}>
+            <Icon name="arrow_down" size={24} color={colors.accent} />
+          </Touch>
+        </View>
+        <Text style={[styles.label, column]}>Phone</Text>
+        <View style={[styles.phoneRow, column]}>
+          <TextInput
+            style={[styles.codeInput, styles.underlined]}
+            placeholder="Code"
+            accessibilityLabel="Code"
+            placeholderTextColor={colors.inactive}
+            keyboardType="numeric"
+            value={countryCode}
+            onChangeText={handleCountryCodeTextChange}
+          />
+          <View style={[styles.numberArea, styles.underlined]}>
             <TextInput
-              style={styles.countryInput}
-              placeholder="Country"
-              accessibilityLabel="Country"
-              placeholderTextColor={colors.inactive}
-              value={country}
-              onChangeText={handleCountryTextChange}
-            />
-            <Touch role="button" label="Country options" style={styles.arrow}>
-              <Icon name="arrow_down" size={24} color={colors.accent} />
-            </Touch>
-          </View>
-          <Text style={[styles.label, column]}>Phone</Text>
-          <View style={[styles.phoneRow, column]}>
-            <TextInput
-              style={[styles.codeInput, styles.underlined]}
-              placeholder="Code"
-              accessibilityLabel="Code"
+              style={styles.numberInput}
+              placeholder="Phone Number"
+              accessibilityLabel="Phone Number"
               placeholderTextColor={colors.inactive}
               keyboardType="numeric"
-              value={countryCode}
-              onChangeText={handleCountryCodeTextChange}
+              value={phone}
+              onChangeText={handlePhoneNumberTextChange}
             />
-            <View style={[styles.numberArea, styles.underlined]}>
-              <TextInput
-                style={styles.numberInput}
-                placeholder="Phone Number"
-                accessibilityLabel="Phone Number"
-                placeholderTextColor={colors.inactive}
-                keyboardType="numeric"
-                value={phone}
-                onChangeText={handlePhoneNumberTextChange}
-              />
-              {showsNumberTick(phone) ? (
-                <View accessible accessibilityRole="image" accessibilityLabel="Number entered">
-                  <Icon name="check_circle" size={24} color={colors.tick} />
-                </View>
-              ) : null}
-            </View>
+            {showsNumberTick(phone) ? (
+              <View accessible accessibilityRole="image" accessibilityLabel="Number entered">
+                <Icon name="check_circle" size={24} color={colors.tick} />
+              </View>
+            ) : null}
           </View>
         </View>
-        {/* The button floats at the foot of the content, which fills at least the window: near
-            the window's bottom corner where the form leaves room, after the form where the window
-            is too short for both (a phone held sideways), never over a row. */}
-        <FloatingButton
-          label="Next"
-          icon="arrow_forward"
-          onPress={gotoCodeVerification}
-          bottom={30}
-          right={25}
-        />
-      </ScrollView>
-      <ModalAlert
-        show={show}
-        theme="danger"
-        title="Error!"
-        subtitle="All fields are required"
-        onRequestClose={handleClose}
-      />
-    </Screen>
+      </View>
+    </SignInStep>
   );
 }
 
-/** The green band runs up under the status bar. */
-const sideEdges = ['right', 'bottom', 'left'] as const;
-
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 110 },
   lead: {
     marginTop: 30,
     marginBottom: 10,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pictureFill } from '../../components/PictureView';
+import { pictureFill } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { ownProfile } from '../../data/people';
 import type { ScreenProps } from '../../navigation/routes';

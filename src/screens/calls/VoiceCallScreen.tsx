@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { pictureFill } from '../../components/PictureView';
+import { pictureFill } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { fallbackDisplayName } from '../../data/people';
 import { param, type ScreenProps } from '../../navigation/routes';

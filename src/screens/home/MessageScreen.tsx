@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
 import { listWindow } from '../../components/fixedRows';
@@ -63,60 +63,57 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   }, []);
 
   return (
-    <Screen statusBar="light" statusBarBackground={colors.accent}>
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <ScreenHeader
-          exit="back"
-          spread
-          center={
-            <ConversationContact
-              username={username}
-              userimage={userimage}
-              onlinestatus={onlinestatus}
-              onOpenProfile={gotoFriendsProfileScreen}
-            />
-          }
-          right={
-            <ConversationActions
-              onVideoCall={gotoVideoCall}
-              onVoiceCall={gotoVoiceCall}
-              onMore={gotoFriendsProfileScreen}
-            />
-          }
-        />
-        <FlatList
-          inverted
-          data={newestFirst}
-          keyExtractor={keyOf}
-          renderItem={renderMessage}
-          {...listWindow}
-          style={styles.messages}
-          contentContainerStyle={styles.messagesContent}
-          showsVerticalScrollIndicator={false}
-        />
-        {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
-        <EmojiBoard
-          visible={showEmojiKeyboard}
-          onEmojiSelected={onEmojiClick}
-          bottomMargin={controlBarHeight}
-        />
-        <ControlBar
-          message={message}
-          caret={caret}
-          showEmojiKeyboard={showEmojiKeyboard}
-          isVisible={isVisible}
-          onMessageTextChange={handleMessageTextChange}
-          onToggleEmoji={() => setShowEmojiKeyboard((shown) => !shown)}
-          onToggleAttach={() => setIsVisible((shown) => !shown)}
-          onCamera={gotoCameraScreen}
-        />
-      </KeyboardAvoidingView>
+    <Screen statusBar="light" statusBarBackground={colors.accent} keyboard="avoid">
+      <ScreenHeader
+        exit="back"
+        spread
+        center={
+          <ConversationContact
+            username={username}
+            userimage={userimage}
+            onlinestatus={onlinestatus}
+            onOpenProfile={gotoFriendsProfileScreen}
+          />
+        }
+        right={
+          <ConversationActions
+            onVideoCall={gotoVideoCall}
+            onVoiceCall={gotoVoiceCall}
+            onMore={gotoFriendsProfileScreen}
+          />
+        }
+      />
+      <FlatList
+        inverted
+        data={newestFirst}
+        keyExtractor={keyOf}
+        renderItem={renderMessage}
+        {...listWindow}
+        style={styles.messages}
+        contentContainerStyle={styles.messagesContent}
+        showsVerticalScrollIndicator={false}
+      />
+      {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
+      <EmojiBoard
+        visible={showEmojiKeyboard}
+        onEmojiSelected={onEmojiClick}
+        bottomMargin={controlBarHeight}
+      />
+      <ControlBar
+        message={message}
+        caret={caret}
+        showEmojiKeyboard={showEmojiKeyboard}
+        isVisible={isVisible}
+        onMessageTextChange={handleMessageTextChange}
+        onToggleEmoji={() => setShowEmojiKeyboard((shown) => !shown)}
+        onToggleAttach={() => setIsVisible((shown) => !shown)}
+        onCamera={gotoCameraScreen}
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   messages: { flex: 1 },
   // Drawn from the bottom up, a conversation shorter than the screen would rest on the control bar;
   // filling the list and packing the messages at its far end keeps them at the top, as read.

@@ -12,7 +12,7 @@ import {
   PictureTopBar,
   PictureView,
   aboveComposer,
-} from '../../components/PictureView';
+} from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { goBack } from '../../navigation/navigate';
@@ -83,7 +83,7 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
   }
 
   return (
-    <Screen statusBar="light" edges={noEdges} background={colors.black}>
+    <Screen statusBar="light" edges="none" background={colors.black}>
       {/* First for the keyboard, as for the eye; drawn over the picture. */}
       {hasSystemBackKey ? null : (
         <View style={[styles.back, { top: top + 10 }]}>
@@ -131,7 +131,6 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
   );
 }
 
-const noEdges = [] as const;
 const ringSize = 80;
 const discSize = 70;
 const sideIcon = 30;

@@ -9,7 +9,7 @@ import {
   PictureView,
   aboveComposer,
   pictureFill,
-} from '../../components/PictureView';
+} from '../../components/picture';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
 import { colors, sizes } from '../../theme';

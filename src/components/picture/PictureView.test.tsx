@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { portraits } from '../data/pictures';
-import { PictureComposer, PictureTools, PictureTopBar } from './PictureView';
+import { portraits } from '../../data/pictures';
+import { PictureComposer, PictureTools, PictureTopBar } from '.';
 
-jest.mock('./Icon');
+jest.mock('../Icon');
 
 describe('the full-screen picture view', () => {
   it('leads back by its arrow and names its round picture and tools', async () => {

@@ -1,0 +1,66 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+import { Screen } from './Screen';
+import { Touch } from './Touch';
+
+type Props = {
+  /** Takes the person back to the start; the fallback leaves with the screen it stands for. */
+  onRestart: () => void;
+  children?: ReactNode;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Holds a screen that throws while it renders: in its place a quiet page with a way back to the
+ * start, instead of an empty white one. React writes the caught error to the console itself (on
+ * phones, in the browser and under test alike), so the boundary adds no write of its own: one
+ * failure, one line.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Screen statusBar="dark">
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            This screen could not be shown
+          </Text>
+          <Text style={styles.note}>
+            Something went wrong here. You can start again from the beginning.
+          </Text>
+          <Touch
+            label="Back to the start"
+            role="button"
+            onPress={this.props.onRestart}
+            style={styles.restart}
+          >
+            <Text style={styles.restartText}>Back to the start</Text>
+          </Touch>
+        </View>
+      </Screen>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: { color: colors.text, fontSize: 18, textAlign: 'center' },
+  note: { color: colors.muted, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  restart: {
+    marginTop: 24,
+    borderRadius: 50,
+    paddingVertical: 8,
+    paddingHorizontal: 36,
+    backgroundColor: colors.accent,
+  },
+  restartText: { color: colors.white, fontSize: 15 },
+});

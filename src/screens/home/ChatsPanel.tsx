@@ -1,0 +1,90 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { fixedRows, listWindow } from '../../components/fixedRows';
+import { FloatingButton } from '../../components/FloatingButton';
+import { useDeferredMount } from '../../components/useDeferredMount';
+import { chatsData, storiesData } from '../../data/sampleData';
+import type { ChatEntry, StoryEntry } from '../../data/types';
+import { navigate } from '../../navigation/navigate';
+import type { Picture } from '../../navigation/routes';
+import { colors, sizes } from '../../theme';
+import { keyOf, panelStyles, type PanelProps } from './homePanel';
+import { ChatRow, chatRowHeight, StoryItem, storyItemWidth } from './rows';
+
+const chatRows = { ...fixedRows(chatRowHeight), ...listWindow };
+const storyItems = fixedRows(storyItemWidth);
+
+/** The chats tab: the story strip over the chat list. */
+export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog }: PanelProps) {
+  // The chat rows render just after the first frame, in slices React fits between frames, so
+  // signing in paints the header and tabs without one long task for every row at once.
+  const rowsReady = useDeferredMount();
+
+  const gotoStoryViewer = useCallback(
+    (userimage: Picture, storyimage: readonly Picture[], storycount: string) =>
+      navigate(navigation, 'StoriesViewer', {
+        userimage,
+        // A copy, so the viewer never holds a reference into the sample data.
+        storyimage: [...storyimage],
+        storycount,
+      }),
+    [navigation],
+  );
+  const gotoSelectChatWithContact = useCallback(
+    () => navigate(navigation, 'SelectChatContactScreen'),
+    [navigation],
+  );
+  const renderStory: ListRenderItem<StoryEntry> = useCallback(
+    ({ item }) => <StoryItem item={item} onOpen={gotoStoryViewer} />,
+    [gotoStoryViewer],
+  );
+  const renderChat: ListRenderItem<ChatEntry> = useCallback(
+    ({ item }) => <ChatRow item={item} onOpen={chatAlertDialog} />,
+    [chatAlertDialog],
+  );
+
+  return (
+    <>
+      <View style={styles.storyStrip}>
+        <Text style={styles.storyLabel}>STORY</Text>
+        <View style={styles.storyDivider} />
+        <FlatList
+          horizontal
+          data={storiesData}
+          keyExtractor={keyOf}
+          {...storyItems}
+          renderItem={renderStory}
+          showsHorizontalScrollIndicator={false}
+        />
+      </View>
+      <View style={panelStyles.line} />
+      {rowsReady ? (
+        <FlatList
+          data={chatsData}
+          keyExtractor={keyOf}
+          {...chatRows}
+          renderItem={renderChat}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={panelStyles.listEnd}
+        />
+      ) : (
+        <View style={styles.rowsToCome} />
+      )}
+      <FloatingButton label="New chat" icon="message" onPress={gotoSelectChatWithContact} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  rowsToCome: { flex: 1 },
+  storyStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  storyLabel: { fontSize: 12, fontWeight: 'bold', color: colors.inactive },
+  storyDivider: {
+    width: sizes.hairline,
+    height: 50,
+    marginLeft: 10,
+    marginRight: 4,
+    backgroundColor: colors.inactive,
+  },
+});

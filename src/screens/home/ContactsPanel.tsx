@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { fixedRows, listWindow } from '../../components/fixedRows';
+import { FloatingButton } from '../../components/FloatingButton';
+import { Icon } from '../../components/Icon';
+import { Touch } from '../../components/Touch';
+import { contactsData } from '../../data/sampleData';
+import type { ContactEntry } from '../../data/types';
+import { colors, sizes } from '../../theme';
+import { keyOf, panelStyles } from './homePanel';
+import { ContactRow, contactRowHeight } from './rows';
+
+const contactRows = { ...fixedRows(contactRowHeight), ...listWindow };
+
+const renderContact: ListRenderItem<ContactEntry> = ({ item }) => <ContactRow item={item} />;
+
+/** The contacts tab: a new group, then every contact. */
+export const ContactsPanel = memo(function ContactsPanel() {
+  return (
+    <>
+      <Text style={styles.groupHeading}>Create New Group</Text>
+      <Touch role="button" label="New Group" style={styles.newGroup}>
+        <View style={styles.newGroupCircle}>
+          <Icon name="people" size={sizes.fabIcon} color={colors.white} />
+        </View>
+        <Text style={styles.newGroupText}>New Group</Text>
+      </Touch>
+      <FlatList
+        data={contactsData}
+        keyExtractor={keyOf}
+        {...contactRows}
+        renderItem={renderContact}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={panelStyles.listEnd}
+        style={panelStyles.narrowList}
+      />
+      <FloatingButton label="Add contact" icon="add_person" />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  groupHeading: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 15,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.accent,
+  },
+  newGroup: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  newGroupCircle: {
+    width: sizes.fab,
+    height: sizes.fab,
+    borderRadius: sizes.fab / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  newGroupText: { marginLeft: 15, fontSize: 16, fontWeight: 'bold', color: colors.text },
+});
