@@ -20,6 +20,7 @@ describe('the words and address of each screen in the browser', () => {
       expect(screenTitle({ name: 'DrawerNavigatorHandler', params: { screen: section.key } })).toBe(
         section.label,
       );
+      expect(screenTitle({ name: section.key })).toBe(section.label);
       expect(screenTitle({ name: sectionRoutes[section.key] })).toBe(section.label);
     }
     expect(screenTitle({ name: 'DrawerNavigatorHandler' })).toBe(sections[0].label);

@@ -12,16 +12,21 @@ import { sections, type Section } from './sections';
 
 type Focused = { name: string; params?: object };
 
-/** The section the drawer shows, once it names one (it does only once it has drawn). */
+/**
+ * The drawer section a focused route shows: a section of the drawer's own state by its key, or
+ * the drawer by the section it names (it names one only once it has drawn).
+ */
 function shownSection(route: Focused): Section | undefined {
-  if (route.name !== 'DrawerNavigatorHandler') return undefined;
-  const screen = (route.params as { screen?: string } | undefined)?.screen;
-  return sections.find((section) => section.key === screen);
+  const name =
+    route.name === 'DrawerNavigatorHandler'
+      ? (route.params as { screen?: string } | undefined)?.screen
+      : route.name;
+  return sections.find((section) => section.key === name);
 }
 
 /**
- * The screen's name in words, from the route table: the drawer by the section it shows (the first
- * one before it has drawn), a section screen pushed on its own by its section's label.
+ * The screen's name in words: a drawer section by its label, every route by its title in the route
+ * table (the drawer's, before it has drawn a section, is the first section's).
  */
 export function screenTitle(route: Focused | undefined): string {
   if (!route) return routeTitles.Intro;
