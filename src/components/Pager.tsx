@@ -1,42 +1,32 @@
 import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import type { CarouselProps, CarouselRef, PaginationProps } from 'react-native-reanimated-carousel';
 
+import { fetchOnce } from '../platform/fetchOnce';
+
 export type PagerRef = CarouselRef;
 export type PagerProps<T> = CarouselProps<T> & { ref?: Ref<PagerRef> };
 
 type PagerModule = typeof import('react-native-reanimated-carousel');
 
-let loaded: PagerModule | undefined;
-let loading: Promise<PagerModule> | undefined;
-
 /**
- * Fetches the pager's code once; later calls return the same promise. The pager is a module of its
- * own, apart from the app's start (its own chunk in the browser): a screen that shows it at once
- * preloads it together with its own code.
+ * The pager is a module of its own, apart from the app's start (its own chunk in the browser),
+ * fetched once; a chunk that failed to arrive is fetched again by the next pager.
  */
+const pagerModule = fetchOnce(() => import('react-native-reanimated-carousel'));
+
+/** Fetches the pager's code: a screen that shows it at once preloads it together with its own. */
 export function preloadPager(): Promise<void> {
-  loading ??= import('react-native-reanimated-carousel').then(
-    (pager) => {
-      loaded = pager;
-      return pager;
-    },
-    (error: unknown) => {
-      // A chunk that failed to arrive is fetched again by the next pager.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading.then(() => undefined);
+  return pagerModule().then(() => undefined);
 }
 
 /** The pager's code: at once when it has arrived, otherwise once it does. */
 function usePagerModule(): PagerModule | undefined {
-  const [pager, setPager] = useState(() => loaded);
+  const [pager, setPager] = useState(pagerModule.loaded);
   useEffect(() => {
     if (pager) return undefined;
     let mounted = true;
-    preloadPager().then(
-      () => {
+    pagerModule().then(
+      (loaded) => {
         if (mounted) setPager(loaded);
       },
       // Nothing to show until the next mount tries again.

@@ -8,29 +8,15 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { preloadPager } from '../components/Pager';
 import { useDeferredMount } from '../components/useDeferredMount';
-import { Intro } from '../screens/auth/Intro';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { preloadWhenIdle } from './lazyScreen';
+import { allLazyScreens, preloadsOn, routeTable } from './routeTable';
 import { screenLayout } from './screenLayout';
-import { sections } from './sections';
-import type {
-  RootRouteName,
-  RootStackParamList,
-  ScreenProps,
-  SectionNavigation,
-} from '../navigation/routes';
+import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { forSheetSlide, useStackMotion } from '../navigation/transition';
 import { useReducedMotion } from '../platform/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** A section screen standing as a plain stack route; it gets the stack's handle instead. */
-function asRoute(Screen: ComponentType<{ navigation: SectionNavigation }>) {
-  return function SectionRoute({ navigation }: ScreenProps<RootRouteName>) {
-    return <Screen navigation={navigation as unknown as SectionNavigation} />;
-  };
-}
 
 /** The screens now sliding in or out, by route key. */
 let sliding: ReadonlySet<string> = new Set();
@@ -93,119 +79,8 @@ function useSlideWatch({ navigation, route }: SlideProps) {
   }, [navigation, key]);
 }
 
-type RouteEntry = {
-  [R in RootRouteName]: { name: R; component: ComponentType<ScreenProps<R>> };
-}[RootRouteName];
-
-// Only the intro, the first screen, is in the app's first chunk. Every other screen is a lazy
-// screen with a chunk of its own, fetched while the app is idle before it is likely to be opened
-// (`preloadStages` below) and otherwise when first opened. A screen file only exports its
-// component; a new route is one more line here, and falls into the last stage unless listed earlier.
-const screens = {
-  Login: lazyScreen(async () => (await import('../screens/auth/Login')).Login),
-  // The slider shows its pages at once, so its pager's code arrives with its own.
-  OnboardingIntroSlider: lazyScreen(async () => {
-    const [slider] = await Promise.all([
-      import('../screens/auth/OnboardingIntroSlider'),
-      preloadPager(),
-    ]);
-    return slider.OnboardingIntroSlider;
-  }),
-  Register: lazyScreen(async () => (await import('../screens/auth/Register')).Register),
-  RecoverPassword: lazyScreen(
-    async () => (await import('../screens/auth/RecoverPassword')).RecoverPassword,
-  ),
-  PhoneRegistration: lazyScreen(
-    async () => (await import('../screens/auth/PhoneRegistration')).PhoneRegistration,
-  ),
-  CodeVerification: lazyScreen(
-    async () => (await import('../screens/auth/CodeVerification')).CodeVerification,
-  ),
-  DrawerNavigatorHandler: lazyScreen(
-    async () => (await import('./DrawerNavigatorHandler')).DrawerNavigatorHandler,
-  ),
-  VideoCallScreen: lazyScreen(
-    async () => (await import('../screens/calls/VideoCallScreen')).VideoCallScreen,
-  ),
-  VoiceCallScreen: lazyScreen(
-    async () => (await import('../screens/calls/VoiceCallScreen')).VoiceCallScreen,
-  ),
-  FriendsProfileScreen: lazyScreen(
-    async () => (await import('../screens/home/FriendsProfileScreen')).FriendsProfileScreen,
-  ),
-  MessageScreen: lazyScreen(
-    async () => (await import('../screens/home/MessageScreen')).MessageScreen,
-  ),
-  SelectCallContactScreen: lazyScreen(
-    async () => (await import('../screens/home/SelectCallContactScreen')).SelectCallContactScreen,
-  ),
-  SelectChatContactScreen: lazyScreen(
-    async () => (await import('../screens/home/SelectChatContactScreen')).SelectChatContactScreen,
-  ),
-  CameraScreen: lazyScreen(
-    async () => (await import('../screens/media/CameraScreen')).CameraScreen,
-  ),
-  BarCodeScannerScreen: lazyScreen(
-    async () => (await import('../screens/media/BarCodeScannerScreen')).BarCodeScannerScreen,
-  ),
-  StoriesViewer: lazyScreen(
-    async () => (await import('../screens/media/StoriesViewer')).StoriesViewer,
-  ),
-};
-
-/** The root stack's routes in order; the first is where every start begins. */
-export const routeTable: readonly RouteEntry[] = [
-  { name: 'Intro', component: Intro },
-  { name: 'Login', component: screens.Login },
-  { name: 'OnboardingIntroSlider', component: screens.OnboardingIntroSlider },
-  { name: 'Register', component: screens.Register },
-  { name: 'RecoverPassword', component: screens.RecoverPassword },
-  { name: 'PhoneRegistration', component: screens.PhoneRegistration },
-  { name: 'CodeVerification', component: screens.CodeVerification },
-  { name: 'DrawerNavigatorHandler', component: screens.DrawerNavigatorHandler },
-  ...sections.map(
-    (section) => ({ name: section.alias, component: asRoute(section.screen) }) as RouteEntry,
-  ),
-  { name: 'VideoCallScreen', component: screens.VideoCallScreen },
-  { name: 'VoiceCallScreen', component: screens.VoiceCallScreen },
-  { name: 'FriendsProfileScreen', component: screens.FriendsProfileScreen },
-  { name: 'MessageScreen', component: screens.MessageScreen },
-  { name: 'SelectCallContactScreen', component: screens.SelectCallContactScreen },
-  { name: 'SelectChatContactScreen', component: screens.SelectChatContactScreen },
-  { name: 'CameraScreen', component: screens.CameraScreen },
-  { name: 'BarCodeScannerScreen', component: screens.BarCodeScannerScreen },
-  { name: 'StoriesViewer', component: screens.StoriesViewer },
-];
-
-const allScreens = [...Object.values(screens), ...sections.map((section) => section.screen)];
-const home = sections[0].screen;
-
-/**
- * What to fetch while idle, by the stage the user is in. Signing in: the rest of the way in, the
- * drawer and home first, so that no step of it waits for code. Signed in: every other screen.
- */
-const signInStage = [
-  screens.OnboardingIntroSlider,
-  screens.Register,
-  screens.PhoneRegistration,
-  screens.CodeVerification,
-  screens.Login,
-  screens.RecoverPassword,
-  screens.DrawerNavigatorHandler,
-  home,
-];
-const signInRoutes = new Set<RootRouteName>([
-  'Intro',
-  'Login',
-  'OnboardingIntroSlider',
-  'Register',
-  'RecoverPassword',
-  'PhoneRegistration',
-  'CodeVerification',
-]);
-
 function preloadStageOf(route: RootRouteName) {
-  preloadWhenIdle(signInRoutes.has(route) ? signInStage : allScreens);
+  preloadWhenIdle(preloadsOn(route));
 }
 
 /**
@@ -214,7 +89,7 @@ function preloadStageOf(route: RootRouteName) {
  * `await screen.findBy…` finds it.
  */
 export function preloadAllScreens(): Promise<void> {
-  return Promise.all(allScreens.map((screen) => screen.preload())).then(() => undefined);
+  return Promise.all(allLazyScreens.map((screen) => screen.preload())).then(() => undefined);
 }
 
 const screenOptions: StackNavigationOptions = {
@@ -232,16 +107,16 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /**
- * Each route's screen as the stack shows it: every one but the first slides in. The drawer area
- * holds a navigator of its own, which must be built with the stack's change; it builds its section
- * later itself.
+ * Each route's screen as the stack shows it: those that slide in are built just after the press
+ * (see slideIn). The drawer area holds a navigator of its own, which must be built with the
+ * stack's change; it builds its section later itself.
  */
 const routeScreens = Object.fromEntries(
-  routeTable.map((route, index) => [
+  routeTable.map((route) => [
     route.name,
-    index === 0 || route.name === 'DrawerNavigatorHandler'
-      ? (route.component as ComponentType<object>)
-      : slideIn(route.component as ComponentType<object>),
+    route.slidesIn
+      ? slideIn(route.component as ComponentType<object>)
+      : (route.component as ComponentType<object>),
   ]),
 ) as Record<RootRouteName, ComponentType<object>>;
 

@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { fetchOnce } from '../platform/fetchOnce';
 import { whenIdle } from '../platform/whenIdle';
 
 /** A screen whose code is fetched when first needed, or earlier by `preload`. */
@@ -23,26 +24,13 @@ export type LazyScreen<P> = ((props: P) => ReactNode) & {
 export function lazyScreen<P extends object>(
   load: () => Promise<(props: P) => ReactNode>,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        // A failed fetch (a dropped connection) is tried again on the next visit.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const Deferred = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
+  // A failed fetch (a dropped connection) is tried again on the next visit.
+  const component = fetchOnce(load);
+  const preload = () => component().then(() => undefined);
+  const Deferred = lazy(async () => ({ default: (await component()) as ComponentType<P> }));
 
   function Screen(props: P) {
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => component.loaded() as ComponentType<P> | undefined);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
@@ -50,7 +38,7 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload, loaded: () => loaded !== undefined });
+  return Object.assign(Screen, { preload, loaded: () => component.loaded() !== undefined });
 }
 
 /**

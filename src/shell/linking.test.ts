@@ -1,4 +1,4 @@
-import { routeTable } from './RootNavigator';
+import { routeTable, sectionRoutes } from './routeTable';
 import { screenPath, screenTitle } from './linking';
 import { sections } from './sections';
 
@@ -20,7 +20,8 @@ describe('the words and address of each screen in the browser', () => {
       expect(screenTitle({ name: 'DrawerNavigatorHandler', params: { screen: section.key } })).toBe(
         section.label,
       );
-      expect(screenTitle({ name: section.alias })).toBe(section.label);
+      expect(screenTitle({ name: section.key })).toBe(section.label);
+      expect(screenTitle({ name: sectionRoutes[section.key] })).toBe(section.label);
     }
     expect(screenTitle({ name: 'DrawerNavigatorHandler' })).toBe(sections[0].label);
   });

@@ -7,52 +7,38 @@ import {
 
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { followsBrowserHistory } from '../platform/browserHistory';
-import { sections } from './sections';
-
-/** What the browser tab says on each screen that is not a drawer section, in words. */
-const titles = {
-  Intro: 'Parlix',
-  OnboardingIntroSlider: 'Welcome',
-  Login: 'Sign in',
-  Register: 'Sign up',
-  RecoverPassword: 'Recover password',
-  PhoneRegistration: 'Phone number',
-  CodeVerification: 'Verification code',
-  VideoCallScreen: 'Video call',
-  VoiceCallScreen: 'Voice call',
-  FriendsProfileScreen: "Friend's profile",
-  MessageScreen: 'Chat',
-  SelectCallContactScreen: 'New call',
-  SelectChatContactScreen: 'New chat',
-  CameraScreen: 'Camera',
-  BarCodeScannerScreen: 'Scan QR code',
-  StoriesViewer: 'Story',
-} satisfies Partial<Record<RootRouteName, string>>;
+import { routeTitles } from './routeTable';
+import { sections, type Section } from './sections';
 
 type Focused = { name: string; params?: object };
 
-/** The drawer names the section it shows only once it has drawn; until then it is the first one. */
-function shownRoute(route: Focused): string {
-  if (route.name !== 'DrawerNavigatorHandler') return route.name;
-  const screen = (route.params as { screen?: string } | undefined)?.screen;
-  return screen ?? sections[0].key;
+/**
+ * The drawer section a focused route shows: a section of the drawer's own state by its key, or
+ * the drawer by the section it names (it names one only once it has drawn).
+ */
+function shownSection(route: Focused): Section | undefined {
+  const name =
+    route.name === 'DrawerNavigatorHandler'
+      ? (route.params as { screen?: string } | undefined)?.screen
+      : route.name;
+  return sections.find((section) => section.key === name);
 }
 
 /**
- * The screen's name in words: a drawer section (or a section screen pushed on its own) by its
- * label, every other screen by the table above.
+ * The screen's name in words: a drawer section by its label, every route by its title in the route
+ * table (the drawer's, before it has drawn a section, is the first section's).
  */
 export function screenTitle(route: Focused | undefined): string {
-  if (!route) return titles.Intro;
-  const name = shownRoute(route);
-  const section = sections.find((entry) => entry.key === name || entry.alias === name);
-  return section?.label ?? titles[name as keyof typeof titles] ?? titles.Intro;
+  if (!route) return routeTitles.Intro;
+  return (
+    shownSection(route)?.label ?? routeTitles[route.name as RootRouteName] ?? routeTitles.Intro
+  );
 }
 
 /** The address shown for a screen: its words, lower case and hyphenated; the intro is the root. */
 export function screenPath(route: Focused | undefined): string {
   const title = screenTitle(route);
-  if (!route || title === titles.Intro) return '/';
+  if (!route || title === routeTitles.Intro) return '/';
   return `/${title
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

@@ -1,5 +1,5 @@
 import type { IconName } from '../components/Icon';
-import type { RootRouteName, SectionKey, SectionNavigation } from '../navigation/routes';
+import type { SectionKey, SectionNavigation } from '../navigation/routes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export type SectionScreen = LazyScreen<{ navigation: SectionNavigation }>;
@@ -34,48 +34,22 @@ export type Section = {
   label: string;
   icon: IconName;
   screen: SectionScreen;
-  /** The root-stack route under which the same screen also stands, pushed over everything. */
-  alias: RootRouteName;
 };
 
 /**
  * Every drawer section, declared once, in the order the panel lists them. Keyed by section, so a
- * section without a screen or a screen without a section does not compile.
+ * section without a screen or a screen without a section does not compile. The root-stack route
+ * under which a section's screen also stands is declared in the route table.
  */
 const table: { [K in SectionKey]: Omit<Section, 'key'> } = {
-  Chats: { label: 'Chats', icon: 'chat', screen: HomeScreen, alias: 'ChatScreen' },
-  Profile: { label: 'Profile', icon: 'profile', screen: ProfileScreen, alias: 'ProfileScreen' },
-  Status: { label: 'Status', icon: 'status', screen: StatusScreen, alias: 'StatusScreen' },
-  Favourite: {
-    label: 'Favourite',
-    icon: 'star',
-    screen: FavouriteScreen,
-    alias: 'FavouriteScreen',
-  },
-  ParlixWeb: {
-    label: 'Parlix Web',
-    icon: 'globe',
-    screen: ParlixWebScreen,
-    alias: 'ParlixWebScreen',
-  },
-  Settings: {
-    label: 'Settings',
-    icon: 'settings',
-    screen: SettingsScreen,
-    alias: 'SettingsScreen',
-  },
-  AboutParlix: {
-    label: 'About Parlix',
-    icon: 'link',
-    screen: AboutParlixScreen,
-    alias: 'AboutParlixScreen',
-  },
-  YourFeedback: {
-    label: 'Your Feedback',
-    icon: 'feedback',
-    screen: YourFeedbackScreen,
-    alias: 'YourFeedbackScreen',
-  },
+  Chats: { label: 'Chats', icon: 'chat', screen: HomeScreen },
+  Profile: { label: 'Profile', icon: 'profile', screen: ProfileScreen },
+  Status: { label: 'Status', icon: 'status', screen: StatusScreen },
+  Favourite: { label: 'Favourite', icon: 'star', screen: FavouriteScreen },
+  ParlixWeb: { label: 'Parlix Web', icon: 'globe', screen: ParlixWebScreen },
+  Settings: { label: 'Settings', icon: 'settings', screen: SettingsScreen },
+  AboutParlix: { label: 'About Parlix', icon: 'link', screen: AboutParlixScreen },
+  YourFeedback: { label: 'Your Feedback', icon: 'feedback', screen: YourFeedbackScreen },
 };
 
 export const sections: readonly Section[] = (Object.keys(table) as SectionKey[]).map((key) => ({

@@ -1,0 +1,28 @@
+import { fetchOnce } from './fetchOnce';
+
+describe('fetchOnce', () => {
+  it('fetches once and keeps what arrived', async () => {
+    const load = jest.fn(async () => 'catalog');
+    const fetch = fetchOnce(load);
+    expect(fetch.loaded()).toBeUndefined();
+    const first = fetch();
+    expect(fetch()).toBe(first);
+    await expect(first).resolves.toBe('catalog');
+    expect(fetch.loaded()).toBe('catalog');
+    await fetch();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed fetch, and keeps nothing from it', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('pager');
+    const fetch = fetchOnce(load);
+    await expect(fetch()).rejects.toThrow('offline');
+    expect(fetch.loaded()).toBeUndefined();
+    await expect(fetch()).resolves.toBe('pager');
+    expect(fetch.loaded()).toBe('pager');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

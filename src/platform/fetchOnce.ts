@@ -1,0 +1,32 @@
+/** Code or data fetched apart from the app's start, once for the whole run. */
+export type FetchOnce<T> = {
+  /** Starts the fetch the first time; later calls return the same promise. */
+  (): Promise<T>;
+  /** What has arrived, or undefined while it is on its way (or was never asked for). */
+  loaded: () => T | undefined;
+};
+
+/**
+ * Wraps a fetch of a module of its own (its own chunk in the browser) so that it runs once and
+ * its result is kept: `fetchOnce(() => import('./emojiData'))`. A fetch that fails (a dropped
+ * connection) is forgotten, so the next call tries again.
+ */
+export function fetchOnce<T>(load: () => Promise<T>): FetchOnce<T> {
+  let result: { value: T } | undefined;
+  let pending: Promise<T> | undefined;
+
+  const fetch = () => {
+    pending ??= load().then(
+      (value) => {
+        result = { value };
+        return value;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return Object.assign(fetch, { loaded: () => result?.value });
+}

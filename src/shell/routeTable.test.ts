@@ -1,0 +1,42 @@
+import { allLazyScreens, preloadsOn, routeTable, sectionRoutes } from './routeTable';
+import { sections } from './sections';
+
+const lazyOf = (names: readonly string[]) =>
+  routeTable.filter((route) => names.includes(route.name)).map((route) => route.lazy);
+
+describe('the root route table', () => {
+  it('starts on the intro, the one screen in the first chunk', () => {
+    expect(routeTable[0]?.name).toBe('Intro');
+    expect(routeTable.filter((route) => !route.lazy).map((route) => route.name)).toEqual(['Intro']);
+  });
+
+  it('stands each drawer section under a route of its own, with its screen and label', () => {
+    expect(new Set(Object.values(sectionRoutes)).size).toBe(sections.length);
+    for (const section of sections) {
+      const route = routeTable.find((entry) => entry.name === sectionRoutes[section.key]);
+      expect(route).toMatchObject({ lazy: section.screen, title: section.label, slidesIn: true });
+    }
+  });
+
+  it('fetches the rest of the way in while signing in, and not the screens behind it', () => {
+    const wayIn = preloadsOn('Intro');
+    expect(preloadsOn('CodeVerification')).toBe(wayIn);
+    expect(wayIn).toEqual(
+      expect.arrayContaining([
+        ...lazyOf(['Login', 'OnboardingIntroSlider', 'Register', 'RecoverPassword']),
+        ...lazyOf(['PhoneRegistration', 'CodeVerification', 'DrawerNavigatorHandler']),
+        sections[0]?.screen,
+      ]),
+    );
+    expect(wayIn).toHaveLength(8);
+  });
+
+  it('fetches every other screen once signed in, each once', () => {
+    expect(preloadsOn('DrawerNavigatorHandler')).toBe(allLazyScreens);
+    expect(preloadsOn('MessageScreen')).toBe(allLazyScreens);
+    expect(new Set(allLazyScreens)).toEqual(
+      new Set(routeTable.flatMap((route) => (route.lazy ? [route.lazy] : []))),
+    );
+    expect(allLazyScreens).toHaveLength(routeTable.length - 1);
+  });
+});
