@@ -5,7 +5,7 @@ import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { useBackLayer } from '../platform/useBackLayer';
-import { colors } from '../theme';
+import { circle, colors } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
@@ -173,9 +173,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -badgeSize / 2,
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
+    ...circle(badgeSize),
     borderWidth: 4,
     borderColor: colors.white,
     alignItems: 'center',

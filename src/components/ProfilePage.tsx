@@ -12,7 +12,7 @@ import {
 import { mediaData } from '../data/sampleData';
 import { samplePhone } from '../data/settings';
 import type { MediaEntry, Picture } from '../data/types';
-import { colors } from '../theme';
+import { circle, colors } from '../theme';
 import { Avatar } from './Avatar';
 import { fixedRows } from './fixedRows';
 import { Icon, type IconName } from './Icon';
@@ -172,9 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   side: {
-    width: sideButton,
-    height: sideButton,
-    borderRadius: sideButton / 2,
+    ...circle(sideButton),
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: colors.white,
@@ -197,9 +195,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     bottom: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    ...circle(40),
     backgroundColor: colors.accent,
     borderWidth: 2,
     borderColor: colors.white,
@@ -210,9 +206,7 @@ const styles = StyleSheet.create({
   nameRow: { width: '85%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   name: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
   nameDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
+    ...circle(10),
     marginLeft: 6,
     backgroundColor: colors.accent,
   },
@@ -221,9 +215,7 @@ const styles = StyleSheet.create({
   phone: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
   line: { width: '85%', height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRing: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    ...circle(56),
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: colors.white,
@@ -231,18 +223,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusInner: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    ...circle(44),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   strip: { width: '92%', flexDirection: 'row', alignItems: 'center' },
   stripIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    ...circle(36),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -256,14 +244,12 @@ const styles = StyleSheet.create({
   },
   stripList: { flex: 1 },
   media: { width: mediaSize, height: mediaSize, marginRight: mediaGap },
-  mediaPicture: { width: mediaSize, height: mediaSize, borderRadius: mediaSize / 2 },
+  mediaPicture: circle(mediaSize),
   play: {
     position: 'absolute',
     top: (mediaSize - 28) / 2,
     left: (mediaSize - 28) / 2,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    ...circle(28),
     backgroundColor: colors.accent,
     opacity: 0.7,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawerExit, goBack } from '../navigation/navigate';
-import { colors, sizes } from '../theme';
+import { circle, colors, sizes } from '../theme';
 import { BackArrow } from './BackArrow';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -106,9 +106,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
   more: {
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
+    ...circle(sizes.badge),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

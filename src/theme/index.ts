@@ -1,2 +1,3 @@
 export { colors } from './colors';
+export { circle } from './shapes';
 export { sizes } from './sizes';

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { callRowSaid } from '../../../components/rowName';
 import type { CallEntry, Picture } from '../../../data/types';
-import { colors, sizes } from '../../../theme';
+import { circle, colors, sizes } from '../../../theme';
 import { Mark } from './Mark';
 import { callLook } from './rowLooks';
 
@@ -41,7 +41,7 @@ export const CallRow = memo(function CallRow({ item, onCall }: Props) {
   );
 });
 
-const round = { width: sizes.badge, height: sizes.badge, borderRadius: sizes.badge / 2 };
+const round = circle(sizes.badge);
 
 const styles = StyleSheet.create({
   row: {

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { apart, chatRowSaid } from '../../../components/rowName';
 import type { ChatEntry, Picture } from '../../../data/types';
-import { colors, sizes } from '../../../theme';
+import { circle, colors, sizes } from '../../../theme';
 import { Mark } from './Mark';
 import { chatDetail, presenceColor, readLook } from './rowLooks';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   outer: { height: chatRowHeight },
   favourite: { width: '95%', alignSelf: 'center' },
   row: { height: chatRowHeight - sizes.hairline, paddingLeft: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  dot: { ...circle(10), marginRight: 8 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   kind: { marginLeft: 4 },
   message: { flexShrink: 1, fontSize: 12, marginLeft: 4 },
@@ -103,9 +103,7 @@ const styles = StyleSheet.create({
   end: { paddingRight: 10 },
   time: { fontSize: 10, fontWeight: 'bold' },
   unread: {
-    width: sizes.smallBadge,
-    height: sizes.smallBadge,
-    borderRadius: sizes.smallBadge / 2,
+    ...circle(sizes.smallBadge),
     marginTop: 5,
     backgroundColor: colors.accent,
     alignItems: 'center',
@@ -113,9 +111,7 @@ const styles = StyleSheet.create({
   },
   count: { color: colors.white, fontSize: 10 },
   star: {
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
+    ...circle(sizes.badge),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
