@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { circle, colors, sizes } from '../theme';
+import { circle, colors, fontSizes, sizes } from '../theme';
 import { Touch } from './Touch';
 
 /**
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     backgroundColor: colors.white,
   },
-  count: { color: colors.white, fontSize: 10 },
+  count: { color: colors.white, fontSize: fontSizes.detail },
   outlinedCount: { color: colors.accent },
 });

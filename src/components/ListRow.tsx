@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { colors, sizes } from '../theme';
+import { colors, fontSizes, sizes } from '../theme';
 import { Avatar } from './Avatar';
 import { apart, listRowName, type RowNamePart } from './rowName';
 import { Touch } from './Touch';
@@ -101,7 +101,7 @@ export function ListRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: rowPadding },
   texts: { width: '50%', marginLeft: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 10, marginTop: 2 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: fontSizes.detail, marginTop: 2 },
   end: { flex: 1, alignItems: 'flex-end' },
 });

@@ -5,7 +5,7 @@ import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { useBackLayer } from '../platform/useBackLayer';
-import { circle, colors } from '../theme';
+import { circle, colors, fontSizes } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
@@ -179,8 +179,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.fieldText, textAlign: 'center' },
-  subtitle: { marginTop: 6, fontSize: 15, color: colors.muted, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.fieldText,
+    textAlign: 'center',
+  },
+  subtitle: { marginTop: 6, fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -196,5 +201,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

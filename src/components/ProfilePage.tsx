@@ -12,7 +12,7 @@ import {
 import { mediaData } from '../data/sampleData';
 import { samplePhone } from '../data/settings';
 import type { MediaEntry, Picture } from '../data/types';
-import { circle, colors } from '../theme';
+import { circle, colors, fontSizes } from '../theme';
 import { Avatar } from './Avatar';
 import { fixedRows } from './fixedRows';
 import { Icon, type IconName } from './Icon';
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  countText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
   camera: {
     position: 'absolute',
     right: 12,
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   },
   identity: { width: '100%', alignItems: 'center', marginTop: 12 },
   nameRow: { width: '85%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  name: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   nameDot: {
     ...circle(10),
     marginLeft: 6,
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   upright: { width: 1, height: 18, marginHorizontal: 10, backgroundColor: colors.divider },
-  phone: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
+  phone: { fontWeight: 'bold', color: colors.accent, fontSize: fontSizes.body },
   line: { width: '85%', height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRing: {
     ...circle(56),
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     fontWeight: 'bold',
     color: colors.inactive,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     width: 58,
   },
   stripList: { flex: 1 },

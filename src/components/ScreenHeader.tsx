@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawerExit, goBack } from '../navigation/navigate';
-import { circle, colors, sizes } from '../theme';
+import { circle, colors, fontSizes, sizes } from '../theme';
 import { BackArrow } from './BackArrow';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -104,7 +104,13 @@ const styles = StyleSheet.create({
   },
   spread: { justifyContent: 'space-between' },
   center: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  title: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   more: {
     ...circle(sizes.badge),
     backgroundColor: colors.accent,

@@ -10,7 +10,7 @@ import {
   type AlertButton,
   type PendingAlert,
 } from '../platform/systemAlert';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
 
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   texts: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  message: { marginTop: 12, fontSize: 15, color: colors.muted },
+  title: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: 12, fontSize: fontSizes.body, color: colors.muted },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { color: colors.accent, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: colors.accent, fontWeight: 'bold', fontSize: fontSizes.label },
 });

@@ -8,7 +8,7 @@ import {
   type CameraHandle,
   type Lens,
 } from '../../platform/camera';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { Touch } from '../Touch';
 
 export type CameraPaneProps = {
@@ -90,9 +90,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     backgroundColor: colors.black,
   },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  message: { marginTop: 10, color: colors.inactive, fontSize: 15, textAlign: 'center' },
-  hint: { marginTop: 10, color: colors.inactive, fontSize: 13, textAlign: 'center' },
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.subheading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  message: { marginTop: 10, color: colors.inactive, fontSize: fontSizes.body, textAlign: 'center' },
+  hint: { marginTop: 10, color: colors.inactive, fontSize: fontSizes.caption, textAlign: 'center' },
   buttons: { marginTop: 20, flexDirection: 'row' },
   button: {
     minWidth: 120,
@@ -102,5 +107,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
 });

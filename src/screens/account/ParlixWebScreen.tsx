@@ -9,7 +9,7 @@ import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes } from '../../theme';
 
 /**
  * The computers signed in to the web client, the sign-out from all of them, and the way to the
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  heading: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
+  heading: { color: colors.accent, fontSize: fontSizes.title, fontWeight: 'bold' },
   line: { height: sizes.hairline, backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center' },
   globe: {
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   device: { marginLeft: 12 },
-  lastActive: { color: colors.text, fontSize: 15 },
-  system: { color: colors.quietText, fontSize: 13, marginTop: 2 },
+  lastActive: { color: colors.text, fontSize: fontSizes.body },
+  system: { color: colors.quietText, fontSize: fontSizes.caption, marginTop: 2 },
   logoutIcon: { padding: 4 },
-  logout: { marginLeft: 10, color: colors.link, fontSize: 15 },
-  hint: { marginTop: 20, color: colors.quietText, fontSize: 14 },
+  logout: { marginLeft: 10, color: colors.link, fontSize: fontSizes.body },
+  hint: { marginTop: 20, color: colors.quietText, fontSize: fontSizes.label },
 });

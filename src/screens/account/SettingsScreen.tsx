@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes } from '../../theme';
 
 /** The settings groups in the order the page lists them. None opens anything yet. */
 export const settingsRows: readonly { icon: IconName; title: string }[] = [
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inactive,
   },
   profileText: { flex: 1, marginLeft: 15 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  status: { marginTop: 2, fontSize: 14, color: colors.quietText },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  status: { marginTop: 2, fontSize: fontSizes.label, color: colors.quietText },
   line: { height: sizes.hairline, backgroundColor: colors.inactive },
   row: {
     flexDirection: 'row',
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     minHeight: 55,
     paddingHorizontal: 5,
   },
-  rowTitle: { flex: 1, marginLeft: 20, fontSize: 16, color: colors.text },
+  rowTitle: { flex: 1, marginLeft: 20, fontSize: fontSizes.title, color: colors.text },
 });

@@ -15,7 +15,7 @@ import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** The rating row is a fixed picture: four stars of five. */
 const stars = [true, true, true, true, false] as const;
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingHorizontal: 12,
     borderRadius: 6,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.fieldText,
     backgroundColor: colors.feedbackField,
   },
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  sendText: { color: colors.white, fontSize: 15 },
+  sendText: { color: colors.white, fontSize: fontSizes.body },
 });

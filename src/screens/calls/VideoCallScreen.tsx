@@ -4,7 +4,7 @@ import { pictureFill } from '../../components/PictureView';
 import { Screen } from '../../components/Screen';
 import { ownProfile } from '../../data/people';
 import type { ScreenProps } from '../../navigation/routes';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   divider: { width: 1, height: barHeight / 2, backgroundColor: colors.divider },
-  time: { fontSize: 15, color: colors.accent },
+  time: { fontSize: fontSizes.body, color: colors.accent },
 });

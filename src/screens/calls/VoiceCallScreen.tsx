@@ -5,7 +5,7 @@ import { pictureFill } from '../../components/PictureView';
 import { Screen } from '../../components/Screen';
 import { fallbackDisplayName } from '../../data/people';
 import { param, type ScreenProps } from '../../navigation/routes';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
@@ -51,9 +51,14 @@ export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 30 },
   pictureArea: { width: '100%', height: 350, backgroundColor: colors.fieldBackground },
-  name: { marginTop: 20, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  name: { marginTop: 20, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   notice: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  noticeText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.inactive },
+  noticeText: {
+    marginLeft: 6,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.inactive,
+  },
   controls: {
     width: '95%',
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { callRowSaid } from '../../../components/rowName';
 import type { CallEntry, Picture } from '../../../data/types';
-import { circle, colors, sizes } from '../../../theme';
+import { circle, colors, fontSizes, sizes } from '../../../theme';
 import { Mark } from './Mark';
 import { callLook } from './rowLooks';
 
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 10 },
+  count: { color: colors.white, fontSize: fontSizes.detail },
 });

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { apart, chatRowSaid } from '../../../components/rowName';
 import type { ChatEntry, Picture } from '../../../data/types';
-import { circle, colors, sizes } from '../../../theme';
+import { circle, colors, fontSizes, sizes } from '../../../theme';
 import { Mark } from './Mark';
 import { chatDetail, presenceColor, readLook } from './rowLooks';
 
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   dot: { ...circle(10), marginRight: 8 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   kind: { marginLeft: 4 },
-  message: { flexShrink: 1, fontSize: 12, marginLeft: 4 },
-  small: { fontSize: 10, marginLeft: 4 },
+  message: { flexShrink: 1, fontSize: fontSizes.note, marginLeft: 4 },
+  small: { fontSize: fontSizes.detail, marginLeft: 4 },
   end: { paddingRight: 10 },
-  time: { fontSize: 10, fontWeight: 'bold' },
+  time: { fontSize: fontSizes.detail, fontWeight: 'bold' },
   unread: {
     ...circle(sizes.smallBadge),
     marginTop: 5,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 10 },
+  count: { color: colors.white, fontSize: fontSizes.detail },
   star: {
     ...circle(sizes.badge),
     backgroundColor: colors.white,

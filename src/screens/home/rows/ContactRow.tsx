@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { apart, contactRowSaid } from '../../../components/rowName';
 import type { ContactEntry } from '../../../data/types';
-import { colors, sizes } from '../../../theme';
+import { colors, fontSizes, sizes } from '../../../theme';
 import { PortraitBadge } from '../../../components/Avatar';
 import { Mark } from './Mark';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  device: { color: colors.white, fontSize: 8 },
+  device: { color: colors.white, fontSize: fontSizes.tiny },
 });
