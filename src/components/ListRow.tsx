@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { colors, fontSizes, sizes } from '../theme';
+import { colors, fontSizes, sizes, spacing } from '../theme';
 import { Avatar } from './Avatar';
 import { apart, listRowName, type RowNamePart } from './rowName';
 import { Touch } from './Touch';
 
-const rowPadding = 10;
+const rowPadding = spacing.m;
 
 /** A row's height from its portrait's: the padding above and below, and the divider under it. */
 export const listRowHeight = (avatarSize: number) => 2 * rowPadding + avatarSize + sizes.hairline;
@@ -100,8 +100,8 @@ export function ListRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: rowPadding },
-  texts: { width: '50%', marginLeft: 10 },
+  texts: { width: '50%', marginLeft: spacing.m },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: fontSizes.detail, marginTop: 2 },
+  subtitle: { fontSize: fontSizes.detail, marginTop: spacing.hair },
   end: { flex: 1, alignItems: 'flex-end' },
 });

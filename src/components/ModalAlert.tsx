@@ -5,7 +5,7 @@ import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { useBackLayer } from '../platform/useBackLayer';
-import { circle, colors, fontSizes } from '../theme';
+import { circle, colors, fontSizes, spacing } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: badgeSize / 2 + 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingBottom: 18,
     marginTop: badgeSize / 2,
     elevation: 6,
@@ -185,17 +185,22 @@ const styles = StyleSheet.create({
     color: colors.fieldText,
     textAlign: 'center',
   },
-  subtitle: { marginTop: 6, fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
+  subtitle: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    color: colors.muted,
+    textAlign: 'center',
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.l,
   },
   button: {
     minWidth: 110,
     height: 40,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
     paddingHorizontal: 18,
     borderRadius: 50,
     alignItems: 'center',

@@ -12,7 +12,7 @@ import {
 import { mediaData } from '../data/sampleData';
 import { samplePhone } from '../data/settings';
 import type { MediaEntry, Picture } from '../data/types';
-import { circle, colors, fontSizes } from '../theme';
+import { circle, colors, fontSizes, spacing } from '../theme';
 import { Avatar } from './Avatar';
 import { fixedRows } from './fixedRows';
 import { Icon, type IconName } from './Icon';
@@ -148,7 +148,7 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingBottom: 24 },
+  page: { alignItems: 'center', paddingBottom: spacing.xxl },
   cover: {
     width: '100%',
     height: coverHeight,
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: spacing.ml,
+    paddingTop: spacing.s,
   },
   actions: {
     width: '100%',
@@ -202,16 +202,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { width: '100%', alignItems: 'center', marginTop: 12 },
+  identity: { width: '100%', alignItems: 'center', marginTop: spacing.ml },
   nameRow: { width: '85%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   name: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   nameDot: {
     ...circle(10),
-    marginLeft: 6,
+    marginLeft: spacing.xs,
     backgroundColor: colors.accent,
   },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  upright: { width: 1, height: 18, marginHorizontal: 10, backgroundColor: colors.divider },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
+  upright: { width: 1, height: 18, marginHorizontal: spacing.m, backgroundColor: colors.divider },
   phone: { fontWeight: 'bold', color: colors.accent, fontSize: fontSizes.body },
   line: { width: '85%', height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRing: {
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stripTitle: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
     fontWeight: 'bold',
     color: colors.inactive,
     fontSize: fontSizes.caption,

@@ -8,7 +8,7 @@ import {
   type CameraHandle,
   type Lens,
 } from '../../platform/camera';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Touch } from '../Touch';
 
 export type CameraPaneProps = {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.xxxl,
     backgroundColor: colors.black,
   },
   title: {
@@ -96,13 +96,23 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  message: { marginTop: 10, color: colors.inactive, fontSize: fontSizes.body, textAlign: 'center' },
-  hint: { marginTop: 10, color: colors.inactive, fontSize: fontSizes.caption, textAlign: 'center' },
-  buttons: { marginTop: 20, flexDirection: 'row' },
+  message: {
+    marginTop: spacing.m,
+    color: colors.inactive,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: spacing.m,
+    color: colors.inactive,
+    fontSize: fontSizes.caption,
+    textAlign: 'center',
+  },
+  buttons: { marginTop: spacing.xl, flexDirection: 'row' },
   button: {
     minWidth: 120,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
     borderRadius: 50,
     backgroundColor: colors.accent,
     alignItems: 'center',

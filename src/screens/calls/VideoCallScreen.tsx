@@ -4,7 +4,7 @@ import { pictureFill } from '../../components/PictureView';
 import { Screen } from '../../components/Screen';
 import { ownProfile } from '../../data/people';
 import type { ScreenProps } from '../../navigation/routes';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.m,
   },
   divider: { width: 1, height: barHeight / 2, backgroundColor: colors.divider },
   time: { fontSize: fontSizes.body, color: colors.accent },

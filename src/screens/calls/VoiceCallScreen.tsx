@@ -5,7 +5,7 @@ import { pictureFill } from '../../components/PictureView';
 import { Screen } from '../../components/Screen';
 import { fallbackDisplayName } from '../../data/people';
 import { param, type ScreenProps } from '../../navigation/routes';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
@@ -49,12 +49,17 @@ export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 30 },
+  column: { alignItems: 'center', paddingBottom: spacing.xxxl },
   pictureArea: { width: '100%', height: 350, backgroundColor: colors.fieldBackground },
-  name: { marginTop: 20, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
-  notice: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  name: {
+    marginTop: spacing.xl,
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  notice: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   noticeText: {
-    marginLeft: 6,
+    marginLeft: spacing.xs,
     fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.inactive,
@@ -63,7 +68,7 @@ const styles = StyleSheet.create({
     width: '95%',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 40,
-    marginBottom: 40,
+    marginTop: spacing.xxxxl,
+    marginBottom: spacing.xxxxl,
   },
 });

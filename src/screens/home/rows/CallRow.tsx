@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { callRowSaid } from '../../../components/rowName';
 import type { CallEntry, Picture } from '../../../data/types';
-import { circle, colors, fontSizes, sizes } from '../../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
 import { Mark } from './Mark';
 import { callLook } from './rowLooks';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   bubble: {
     ...round,
-    marginLeft: 6,
+    marginLeft: spacing.xs,
     borderWidth: sizes.hairline,
     borderColor: colors.white,
     alignItems: 'center',

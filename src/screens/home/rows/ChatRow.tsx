@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { apart, chatRowSaid } from '../../../components/rowName';
 import type { ChatEntry, Picture } from '../../../data/types';
-import { circle, colors, fontSizes, sizes } from '../../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
 import { Mark } from './Mark';
 import { chatDetail, presenceColor, readLook } from './rowLooks';
 
@@ -94,13 +94,13 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
 const styles = StyleSheet.create({
   outer: { height: chatRowHeight },
   favourite: { width: '95%', alignSelf: 'center' },
-  row: { height: chatRowHeight - sizes.hairline, paddingLeft: 10 },
-  dot: { ...circle(10), marginRight: 8 },
-  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  kind: { marginLeft: 4 },
-  message: { flexShrink: 1, fontSize: fontSizes.note, marginLeft: 4 },
-  small: { fontSize: fontSizes.detail, marginLeft: 4 },
-  end: { paddingRight: 10 },
+  row: { height: chatRowHeight - sizes.hairline, paddingLeft: spacing.m },
+  dot: { ...circle(10), marginRight: spacing.s },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  kind: { marginLeft: spacing.xxs },
+  message: { flexShrink: 1, fontSize: fontSizes.note, marginLeft: spacing.xxs },
+  small: { fontSize: fontSizes.detail, marginLeft: spacing.xxs },
+  end: { paddingRight: spacing.m },
   time: { fontSize: fontSizes.detail, fontWeight: 'bold' },
   unread: {
     ...circle(sizes.smallBadge),
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: sizes.hairline,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     backgroundColor: colors.divider,
   },
 });
