@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { colors, sizes } from '../theme';
+import { circle, colors, fontSizes, sizes } from '../theme';
 import { Touch } from './Touch';
 
 /**
@@ -28,7 +28,7 @@ type Props = {
 
 /** A round portrait with the accent ring and an optional badge. */
 export function Avatar({ image, size, badge, children }: Props) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
+  const round = circle(size);
   return (
     <View style={round}>
       <Image source={image} style={[styles.picture, round]} />
@@ -64,9 +64,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -2,
     right: -4,
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
+    ...circle(sizes.badge),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -76,6 +74,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     backgroundColor: colors.white,
   },
-  count: { color: colors.white, fontSize: 10 },
+  count: { color: colors.white, fontSize: fontSizes.detail },
   outlinedCount: { color: colors.accent },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { circle, colors, sizes } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 
@@ -25,9 +25,7 @@ export function FloatingButton({ label, icon, onPress, bottom = 25, right = 20 }
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    width: sizes.fab,
-    height: sizes.fab,
-    borderRadius: sizes.fab / 2,
+    ...circle(sizes.fab),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { useBackLayer } from '../platform/useBackLayer';
-import { colors } from '../theme';
+import { circle, colors, fontSizes, spacing } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: badgeSize / 2 + 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingBottom: 18,
     marginTop: badgeSize / 2,
     elevation: 6,
@@ -173,30 +173,38 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -badgeSize / 2,
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
+    ...circle(badgeSize),
     borderWidth: 4,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.fieldText, textAlign: 'center' },
-  subtitle: { marginTop: 6, fontSize: 15, color: colors.muted, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.fieldText,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    color: colors.muted,
+    textAlign: 'center',
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.l,
   },
   button: {
     minWidth: 110,
     height: 40,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
     paddingHorizontal: 18,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

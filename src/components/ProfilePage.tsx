@@ -12,7 +12,7 @@ import {
 import { mediaData } from '../data/sampleData';
 import { samplePhone } from '../data/settings';
 import type { MediaEntry, Picture } from '../data/types';
-import { colors } from '../theme';
+import { circle, colors, fontSizes, spacing } from '../theme';
 import { Avatar } from './Avatar';
 import { fixedRows } from './fixedRows';
 import { Icon, type IconName } from './Icon';
@@ -148,7 +148,7 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingBottom: 24 },
+  page: { alignItems: 'center', paddingBottom: spacing.xxl },
   cover: {
     width: '100%',
     height: coverHeight,
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: spacing.ml,
+    paddingTop: spacing.s,
   },
   actions: {
     width: '100%',
@@ -172,9 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   side: {
-    width: sideButton,
-    height: sideButton,
-    borderRadius: sideButton / 2,
+    ...circle(sideButton),
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: colors.white,
@@ -192,38 +190,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  countText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
   camera: {
     position: 'absolute',
     right: 12,
     bottom: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    ...circle(40),
     backgroundColor: colors.accent,
     borderWidth: 2,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { width: '100%', alignItems: 'center', marginTop: 12 },
+  identity: { width: '100%', alignItems: 'center', marginTop: spacing.ml },
   nameRow: { width: '85%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  name: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   nameDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    marginLeft: 6,
+    ...circle(10),
+    marginLeft: spacing.xs,
     backgroundColor: colors.accent,
   },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  upright: { width: 1, height: 18, marginHorizontal: 10, backgroundColor: colors.divider },
-  phone: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
+  upright: { width: 1, height: 18, marginHorizontal: spacing.m, backgroundColor: colors.divider },
+  phone: { fontWeight: 'bold', color: colors.accent, fontSize: fontSizes.body },
   line: { width: '85%', height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRing: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    ...circle(56),
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: colors.white,
@@ -231,39 +223,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusInner: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    ...circle(44),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   strip: { width: '92%', flexDirection: 'row', alignItems: 'center' },
   stripIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    ...circle(36),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stripTitle: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
     fontWeight: 'bold',
     color: colors.inactive,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     width: 58,
   },
   stripList: { flex: 1 },
   media: { width: mediaSize, height: mediaSize, marginRight: mediaGap },
-  mediaPicture: { width: mediaSize, height: mediaSize, borderRadius: mediaSize / 2 },
+  mediaPicture: circle(mediaSize),
   play: {
     position: 'absolute',
     top: (mediaSize - 28) / 2,
     left: (mediaSize - 28) / 2,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    ...circle(28),
     backgroundColor: colors.accent,
     opacity: 0.7,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawerExit, goBack } from '../navigation/navigate';
-import { colors, sizes } from '../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../theme';
 import { BackArrow } from './BackArrow';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -100,15 +100,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
   },
   spread: { justifyContent: 'space-between' },
-  center: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  center: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: spacing.m },
+  title: {
+    flex: 1,
+    marginLeft: spacing.m,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   more: {
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
+    ...circle(sizes.badge),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

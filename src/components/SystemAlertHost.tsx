@@ -10,7 +10,7 @@ import {
   type AlertButton,
   type PendingAlert,
 } from '../platform/systemAlert';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
 
@@ -96,14 +96,19 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.s,
   },
   texts: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  message: { marginTop: 12, fontSize: 15, color: colors.muted },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { color: colors.accent, fontWeight: 'bold', fontSize: 14 },
+  title: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: spacing.ml, fontSize: fontSizes.body, color: colors.muted },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.l,
+  },
+  button: { paddingVertical: spacing.m, paddingHorizontal: spacing.ml, marginLeft: spacing.xxs },
+  buttonText: { color: colors.accent, fontWeight: 'bold', fontSize: fontSizes.label },
 });

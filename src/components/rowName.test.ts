@@ -1,9 +1,11 @@
 import { callsData, chatsData, contactsData, myStatusData, storiesData } from '../data/sampleData';
+import type { CallEntry, ChatEntry, ContactEntry } from '../data/types';
 import {
-  callRowName,
-  chatRowName,
-  contactRowName,
-  pickerRowName,
+  callRowSaid,
+  chatRowSaid,
+  contactRowSaid,
+  listRowName,
+  pickerRowSaid,
   rowName,
   statusRowName,
   storyRowName,
@@ -24,6 +26,12 @@ describe('rowName', () => {
 });
 
 describe('the names of the list rows', () => {
+  // A list row reads its title, the display name, before the rest.
+  const chatRowName = (entry: ChatEntry, detail: string | null, variant?: 'favourite') =>
+    listRowName(entry.name, chatRowSaid(entry, detail, variant));
+  const callRowName = (entry: CallEntry) => listRowName(entry.name, callRowSaid(entry));
+  const contactRowName = (entry: ContactEntry) => listRowName(entry.name, contactRowSaid(entry));
+  const pickerRowName = (entry: ContactEntry) => listRowName(entry.name, pickerRowSaid(entry));
   const message = byId(chatsData, '1').message;
   it.each([
     [

@@ -8,7 +8,7 @@ import {
   type CameraHandle,
   type Lens,
 } from '../../platform/camera';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Touch } from '../Touch';
 
 export type CameraPaneProps = {
@@ -87,20 +87,35 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.xxxl,
     backgroundColor: colors.black,
   },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  message: { marginTop: 10, color: colors.inactive, fontSize: 15, textAlign: 'center' },
-  hint: { marginTop: 10, color: colors.inactive, fontSize: 13, textAlign: 'center' },
-  buttons: { marginTop: 20, flexDirection: 'row' },
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.subheading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: spacing.m,
+    color: colors.inactive,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: spacing.m,
+    color: colors.inactive,
+    fontSize: fontSizes.caption,
+    textAlign: 'center',
+  },
+  buttons: { marginTop: spacing.xl, flexDirection: 'row' },
   button: {
     minWidth: 120,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
     borderRadius: 50,
     backgroundColor: colors.accent,
     alignItems: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
 });

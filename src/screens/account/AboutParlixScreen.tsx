@@ -6,7 +6,7 @@ import { Touch } from '../../components/Touch';
 import { photos, pictures } from '../../data/pictures';
 import { drawerExit } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes, spacing } from '../../theme';
 
 export const appVersion = '1.7.3';
 export const rightsNotice = '© 2026 Parlix. All rights reserved.';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: cornerGap + sizes.headerIcon + 10,
   },
   shadowed: {
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  version: { marginTop: 4, fontSize: 14 },
-  icon: { width: 120, height: 120, marginVertical: 16 },
-  notice: { fontSize: 13 },
-  licences: { marginTop: 30, paddingVertical: 4, paddingHorizontal: 8 },
+  name: { fontSize: fontSizes.heading, fontWeight: 'bold' },
+  version: { marginTop: spacing.xxs, fontSize: fontSizes.label },
+  icon: { width: 120, height: 120, marginVertical: spacing.l },
+  notice: { fontSize: fontSizes.caption },
+  licences: { marginTop: spacing.xxxl, paddingVertical: spacing.xxs, paddingHorizontal: spacing.s },
   licencesText: {
     color: colors.accent,
     fontWeight: 'bold',

@@ -9,7 +9,7 @@ import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes, spacing } from '../../theme';
 
 /**
  * The computers signed in to the web client, the sign-out from all of them, and the way to the
@@ -73,14 +73,14 @@ export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation 
 const globeBox = 44;
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 20 },
+  body: { alignItems: 'center', paddingVertical: spacing.xl },
   illustration: { width: 200, height: 100 },
   card: {
     width: '85%',
     height: 200,
-    marginTop: 20,
+    marginTop: spacing.xl,
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: spacing.ml,
     justifyContent: 'space-between',
     backgroundColor: colors.white,
     borderRadius: 6,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  heading: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
+  heading: { color: colors.accent, fontSize: fontSizes.title, fontWeight: 'bold' },
   line: { height: sizes.hairline, backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center' },
   globe: {
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  device: { marginLeft: 12 },
-  lastActive: { color: colors.text, fontSize: 15 },
-  system: { color: colors.quietText, fontSize: 13, marginTop: 2 },
-  logoutIcon: { padding: 4 },
-  logout: { marginLeft: 10, color: colors.link, fontSize: 15 },
-  hint: { marginTop: 20, color: colors.quietText, fontSize: 14 },
+  device: { marginLeft: spacing.ml },
+  lastActive: { color: colors.text, fontSize: fontSizes.body },
+  system: { color: colors.quietText, fontSize: fontSizes.caption, marginTop: spacing.hair },
+  logoutIcon: { padding: spacing.xxs },
+  logout: { marginLeft: spacing.m, color: colors.link, fontSize: fontSizes.body },
+  hint: { marginTop: spacing.xl, color: colors.quietText, fontSize: fontSizes.label },
 });

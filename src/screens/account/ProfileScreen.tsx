@@ -9,7 +9,7 @@ import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
 import { drawerExit } from '../../navigation/navigate';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes, spacing } from '../../theme';
 
 /** The user's own profile page, with the drawer button in place of the way back. */
 export function ProfileScreen() {
@@ -41,7 +41,7 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   drawerButton: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   pill: {
-    marginLeft: 4,
+    marginLeft: spacing.xxs,
     paddingHorizontal: 5,
     height: sizes.badge,
     borderRadius: sizes.badge / 2,
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.black, fontSize: 11, fontWeight: 'bold' },
+  pillText: { color: colors.black, fontSize: fontSizes.small, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes, spacing } from '../../theme';
 
 /** The settings groups in the order the page lists them. None opens anything yet. */
 export const settingsRows: readonly { icon: IconName; title: string }[] = [
@@ -53,7 +53,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { width: '95%', alignSelf: 'center', paddingBottom: 20 },
+  content: { width: '95%', alignSelf: 'center', paddingBottom: spacing.xl },
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   portraitTouch: { borderRadius: sizes.avatar / 2 },
   portrait: {
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inactive,
   },
   profileText: { flex: 1, marginLeft: 15 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  status: { marginTop: 2, fontSize: 14, color: colors.quietText },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  status: { marginTop: spacing.hair, fontSize: fontSizes.label, color: colors.quietText },
   line: { height: sizes.hairline, backgroundColor: colors.inactive },
   row: {
     flexDirection: 'row',
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     minHeight: 55,
     paddingHorizontal: 5,
   },
-  rowTitle: { flex: 1, marginLeft: 20, fontSize: 16, color: colors.text },
+  rowTitle: { flex: 1, marginLeft: spacing.xl, fontSize: fontSizes.title, color: colors.text },
 });

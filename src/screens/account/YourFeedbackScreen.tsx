@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The rating row is a fixed picture: four stars of five. */
 const stars = [true, true, true, true, false] as const;
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
     borderRadius: 8,
     backgroundColor: colors.white,
     elevation: 4,
@@ -115,28 +115,28 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   illustration: { width: 200, height: 200 },
-  lead: { marginTop: 10, color: colors.quietText, textAlign: 'center' },
+  lead: { marginTop: spacing.m, color: colors.quietText, textAlign: 'center' },
   field: {
     width: fieldWidth,
     marginTop: 15,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.ml,
     borderRadius: 6,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.fieldText,
     backgroundColor: colors.feedbackField,
   },
   email: { height: 40 },
-  feedback: { height: 100, paddingTop: 10, paddingBottom: 10 },
-  question: { marginTop: 20 },
-  stars: { flexDirection: 'row', marginTop: 10 },
+  feedback: { height: 100, paddingTop: spacing.m, paddingBottom: spacing.m },
+  question: { marginTop: spacing.xl },
+  stars: { flexDirection: 'row', marginTop: spacing.m },
   send: {
     width: fieldWidth,
     height: 45,
-    marginTop: 20,
+    marginTop: spacing.xl,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  sendText: { color: colors.white, fontSize: 15 },
+  sendText: { color: colors.white, fontSize: fontSizes.body },
 });

@@ -2,18 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
-import { colors } from '../../theme';
+import { circle, colors } from '../../theme';
 
 type Props = { label: string; icon: IconName; size?: number };
 
 /** A round call control: accent icon on white with a thin accent ring. No call runs, so it is inert. */
 export function CallControl({ label, icon, size = 50 }: Props) {
   return (
-    <Touch
-      role="button"
-      label={label}
-      style={[styles.control, { width: size, height: size, borderRadius: size / 2 }]}
-    >
+    <Touch role="button" label={label} style={[styles.control, circle(size)]}>
       <Icon name={icon} size={size * 0.45} color={colors.accent} />
     </Touch>
   );
@@ -22,11 +18,7 @@ export function CallControl({ label, icon, size = 50 }: Props) {
 /** The red hang-up button; inert like the controls. */
 export function HangUpButton({ size = 60 }: { size?: number }) {
   return (
-    <Touch
-      role="button"
-      label="Hang up"
-      style={[styles.hangUp, { width: size, height: size, borderRadius: size / 2 }]}
-    >
+    <Touch role="button" label="Hang up" style={[styles.hangUp, circle(size)]}>
       <Icon name="phoneoff" size={size * 0.45} color={colors.white} />
     </Touch>
   );

@@ -4,7 +4,7 @@ import { pictureFill } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { ownProfile } from '../../data/people';
 import type { ScreenProps } from '../../navigation/routes';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.m,
   },
   divider: { width: 1, height: barHeight / 2, backgroundColor: colors.divider },
-  time: { fontSize: 15, color: colors.accent },
+  time: { fontSize: fontSizes.body, color: colors.accent },
 });

@@ -5,7 +5,7 @@ import { pictureFill } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { fallbackDisplayName } from '../../data/people';
 import { param, type ScreenProps } from '../../navigation/routes';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
@@ -49,16 +49,26 @@ export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 30 },
+  column: { alignItems: 'center', paddingBottom: spacing.xxxl },
   pictureArea: { width: '100%', height: 350, backgroundColor: colors.fieldBackground },
-  name: { marginTop: 20, fontSize: 20, fontWeight: 'bold', color: colors.text },
-  notice: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  noticeText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.inactive },
+  name: {
+    marginTop: spacing.xl,
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  notice: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  noticeText: {
+    marginLeft: spacing.xs,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.inactive,
+  },
   controls: {
     width: '95%',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 40,
-    marginBottom: 40,
+    marginTop: spacing.xxxxl,
+    marginBottom: spacing.xxxxl,
   },
 });

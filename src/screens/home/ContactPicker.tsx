@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Avatar } from '../../components/Avatar';
 import { Icon, type IconName } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
-import { apart, pickerRowName } from '../../components/rowName';
+import { ListRow } from '../../components/ListRow';
+import { pickerRowSaid } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
@@ -53,8 +53,15 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
   const renderContact: ListRenderItem<ContactEntry> = useCallback(
     ({ item }) => (
       <View style={styles.row}>
-        <Touch role="button" label={pickerRowName(item)} style={styles.who}>
-          <Avatar image={item.image} size={sizes.avatar}>
+        <ListRow
+          image={item.image}
+          avatarSize={sizes.avatar}
+          title={item.name}
+          subtitle={item.profile}
+          subtitleLines={2}
+          subtitleStyle={styles.profile}
+          said={pickerRowSaid(item)}
+          onPortrait={
             <View
               accessible
               accessibilityRole="image"
@@ -64,16 +71,10 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
                 { backgroundColor: presenceColor(item.online ? 'online' : 'offline') },
               ]}
             />
-          </Avatar>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {apart(item.name)}
-            </Text>
-            <Text style={styles.profile} numberOfLines={2}>
-              {item.profile}
-            </Text>
-          </View>
-        </Touch>
+          }
+          style={styles.who}
+          textsStyle={styles.texts}
+        />
         <View style={styles.buttons}>
           {rowButtons[kind].map((button) => (
             <Touch
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   // The row's whole width, so the text column is half the row's; the buttons lie over its end.
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, paddingVertical: 0 },
   dot: {
     position: 'absolute',
     top: 2,
@@ -148,9 +149,8 @@ const styles = StyleSheet.create({
     height: dotSize,
     borderRadius: dotSize / 2,
   },
-  texts: { width: '50%', marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  profile: { marginTop: 3, fontSize: 10, color: colors.muted },
+  texts: { marginLeft: 12 },
+  profile: { marginTop: 3, color: colors.muted },
   buttons: {
     position: 'absolute',
     right: 0,

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { apart, chatRowName } from '../../../components/rowName';
-import { Touch } from '../../../components/Touch';
+import { ListRow, listRowHeight } from '../../../components/ListRow';
+import { apart, chatRowSaid } from '../../../components/rowName';
 import type { ChatEntry, Picture } from '../../../data/types';
-import { colors, sizes } from '../../../theme';
-import { Avatar } from '../../../components/Avatar';
+import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
 import { Mark } from './Mark';
 import { chatDetail, presenceColor, readLook } from './rowLooks';
 
@@ -20,10 +19,8 @@ type Props = {
   variant?: 'chat' | 'favourite';
 };
 
-const rowPadding = 10;
-
 /** Every chat row is this tall, divider included, whatever it shows. */
-export const chatRowHeight = 2 * rowPadding + sizes.chatAvatar + sizes.hairline;
+export const chatRowHeight = listRowHeight(sizes.chatAvatar);
 
 export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }: Props) {
   const look = readLook(item.seen);
@@ -31,22 +28,19 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
   const favourite = variant === 'favourite';
   return (
     <View style={[styles.outer, favourite && styles.favourite]}>
-      <Touch
-        role="button"
-        label={chatRowName(item, detail?.text ?? null, variant)}
-        style={styles.row}
-        onPress={() => onOpen(item.name, item.image, item.onlinestatus)}
-      >
-        <Mark
-          label="Online status"
-          style={[styles.dot, { backgroundColor: presenceColor(item.onlinestatus) }]}
-        />
-        <Avatar image={item.image} size={sizes.chatAvatar} />
-        <View style={styles.column}>
-          <Text style={styles.name} numberOfLines={1}>
-            {apart(item.name)}
-          </Text>
-          {detail && (
+      <ListRow
+        image={item.image}
+        avatarSize={sizes.chatAvatar}
+        title={item.name}
+        said={chatRowSaid(item, detail?.text ?? null, variant)}
+        leading={
+          <Mark
+            label="Online status"
+            style={[styles.dot, { backgroundColor: presenceColor(item.onlinestatus) }]}
+          />
+        }
+        subtitle={
+          detail && (
             <View style={styles.detail}>
               <Icon name="done_all" size={sizes.smallBadge} color={look.icon} />
               {detail.icon && (
@@ -68,10 +62,11 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
                 {apart(detail.text)}
               </Text>
             </View>
-          )}
-        </View>
-        <View style={styles.end}>
-          {favourite ? (
+          )
+        }
+        trailingStyle={styles.end}
+        trailing={
+          favourite ? (
             <Mark label="Starred" style={styles.star}>
               <Icon name="star" size={sizes.smallBadge} color={colors.starred} />
             </Mark>
@@ -86,9 +81,11 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
                 </Mark>
               )}
             </>
-          )}
-        </View>
-      </Touch>
+          )
+        }
+        style={styles.row}
+        onPress={() => onOpen(item.name, item.image, item.onlinestatus)}
+      />
       <View style={styles.divider} />
     </View>
   );
@@ -97,36 +94,24 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
 const styles = StyleSheet.create({
   outer: { height: chatRowHeight },
   favourite: { width: '95%', alignSelf: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: chatRowHeight - sizes.hairline,
-    paddingVertical: rowPadding,
-    paddingLeft: 10,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  column: { width: '50%', marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  kind: { marginLeft: 4 },
-  message: { flexShrink: 1, fontSize: 12, marginLeft: 4 },
-  small: { fontSize: 10, marginLeft: 4 },
-  end: { flex: 1, alignItems: 'flex-end', paddingRight: 10 },
-  time: { fontSize: 10, fontWeight: 'bold' },
+  row: { height: chatRowHeight - sizes.hairline, paddingLeft: spacing.m },
+  dot: { ...circle(10), marginRight: spacing.s },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  kind: { marginLeft: spacing.xxs },
+  message: { flexShrink: 1, fontSize: fontSizes.note, marginLeft: spacing.xxs },
+  small: { fontSize: fontSizes.detail, marginLeft: spacing.xxs },
+  end: { paddingRight: spacing.m },
+  time: { fontSize: fontSizes.detail, fontWeight: 'bold' },
   unread: {
-    width: sizes.smallBadge,
-    height: sizes.smallBadge,
-    borderRadius: sizes.smallBadge / 2,
+    ...circle(sizes.smallBadge),
     marginTop: 5,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 10 },
+  count: { color: colors.white, fontSize: fontSizes.detail },
   star: {
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
+    ...circle(sizes.badge),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -138,7 +123,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: sizes.hairline,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     backgroundColor: colors.divider,
   },
 });

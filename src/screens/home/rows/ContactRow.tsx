@@ -1,40 +1,38 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apart, contactRowName } from '../../../components/rowName';
-import { Touch } from '../../../components/Touch';
+import { ListRow, listRowHeight } from '../../../components/ListRow';
+import { apart, contactRowSaid } from '../../../components/rowName';
 import type { ContactEntry } from '../../../data/types';
-import { colors, sizes } from '../../../theme';
-import { Avatar, PortraitBadge } from '../../../components/Avatar';
+import { colors, fontSizes, sizes } from '../../../theme';
+import { PortraitBadge } from '../../../components/Avatar';
 import { Mark } from './Mark';
 
 type Props = { item: ContactEntry };
 
-const rowPadding = 10;
-
 /** Every contact row is this tall, divider included. */
-export const contactRowHeight = 2 * rowPadding + sizes.avatar + sizes.hairline;
+export const contactRowHeight = listRowHeight(sizes.avatar);
 
 /** An address-book entry: it shows the pressed look but opens nothing. */
 export const ContactRow = memo(function ContactRow({ item }: Props) {
   return (
-    <Touch role="button" label={contactRowName(item)} style={styles.row}>
-      <Avatar image={item.image} size={sizes.avatar} />
-      <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={1}>
-          {apart(item.name)}
-        </Text>
-        <Text style={styles.profile} numberOfLines={2}>
-          {apart(item.profile)}
-        </Text>
-      </View>
-      <View style={styles.end}>
+    <ListRow
+      image={item.image}
+      avatarSize={sizes.avatar}
+      title={item.name}
+      subtitle={item.profile}
+      subtitleLines={2}
+      subtitleStyle={styles.profile}
+      said={contactRowSaid(item)}
+      trailing={
         <Mark label="Signed in from" style={styles.tag}>
           <Text style={styles.device} numberOfLines={1}>
             {apart(item.loggedinfromdevice)}
           </Text>
         </Mark>
-      </View>
+      }
+      style={styles.row}
+    >
       {/* The friends count reads last, as the row's name gives it, yet sits on the portrait. */}
       <View style={styles.badgeFrame}>
         <View style={styles.portraitPlace}>
@@ -43,23 +41,17 @@ export const ContactRow = memo(function ContactRow({ item }: Props) {
           />
         </View>
       </View>
-    </Touch>
+    </ListRow>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: contactRowHeight,
-    paddingVertical: rowPadding,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
-  column: { width: '50%', marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  profile: { fontSize: 10, color: colors.muted, marginTop: 2 },
-  end: { flex: 1, alignItems: 'flex-end' },
+  profile: { color: colors.muted },
   badgeFrame: {
     position: 'absolute',
     left: 0,
@@ -77,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  device: { color: colors.white, fontSize: 8 },
+  device: { color: colors.white, fontSize: fontSizes.tiny },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { storyRowName } from '../../../components/rowName';
 import { Touch } from '../../../components/Touch';
 import type { Picture, StoryEntry } from '../../../data/types';
-import { sizes } from '../../../theme';
+import { sizes, spacing } from '../../../theme';
 import { Avatar } from '../../../components/Avatar';
 
 type Props = {
@@ -35,5 +35,5 @@ export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  item: { width: storyItemWidth, paddingHorizontal: itemPadding, paddingVertical: 8 },
+  item: { width: storyItemWidth, paddingHorizontal: itemPadding, paddingVertical: spacing.s },
 });
