@@ -36,17 +36,16 @@ const web = getWebPreset();
 
 /*
  * The browser project runs the pure modules' tests against the web siblings. The component tests
- * drive screens through React Native's touch responder in the test renderer, which
+ * (`*.test.tsx`) drive screens through React Native's touch responder in the test renderer, which
  * react-native-web's DOM views do not take; the browser build's screens are driven end to end in
- * Chromium instead (e2e/). These module tests check the phones' side and stay with the phones:
+ * Chromium instead (e2e/). These module tests stay with the phones, each for its reason:
  */
 const phonesOnly = {
   'src/platform/openLink.test.ts':
-    "the hand-off to the phone's link opener; the browser opens a tab",
-  'src/navigation/transition.test.ts':
-    "the reduced-motion setting as the phone's accessibility module reports it",
-  'src/shell/linking.test.ts': "the phone's links; the browser's history is read from the page",
-  'src/shell/identity.test.ts': "the app's registration on the phone",
+    "hands links to the phone's link opener; the browser opens a tab, checked end to end",
+  'src/shell/identity.test.ts':
+    'starts the entry file, which in a browser mounts the app into the page with react-dom ' +
+    'rather than registering it for a native shell',
 };
 
 module.exports = {
@@ -60,6 +59,7 @@ module.exports = {
         ...web,
         moduleNameMapper: { '^react-native$': 'react-native-web', ...web.moduleNameMapper },
       }),
+      setupFiles: [...project(web).setupFiles, '<rootDir>/jest.webPage.js'],
       testMatch: ['**/?(*.)+(spec|test).ts', '**/?(*.)+(spec|test).web.[jt]s?(x)'],
       testPathIgnorePatterns: [
         ...project(web).testPathIgnorePatterns,
