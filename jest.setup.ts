@@ -23,13 +23,16 @@ jest.mock(
  * testing library wait on, so the test waits until its timeout while nothing of it runs. Only
  * Node's own handles are passed on; clearing any other is a no-op, as in a browser.
  */
-const probe = setImmediate(() => undefined);
-const NodeImmediate = probe.constructor;
-const nodeClearImmediate = globalThis.clearImmediate;
-nodeClearImmediate(probe);
-globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
-  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
-}) as typeof clearImmediate;
+// The browser project's page has no setImmediate, and nothing there keeps such a handle.
+if (typeof setImmediate === 'function') {
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  const nodeClearImmediate = globalThis.clearImmediate;
+  nodeClearImmediate(probe);
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+  }) as typeof clearImmediate;
+}
 
 beforeEach(() => {
   fakeCamera.reset();
@@ -65,14 +68,17 @@ jest.mock('react-native-worklets', () => {
 });
 
 type EndCallback = (result: { finished: boolean }) => void;
-const { NativeAnimatedModule } = jest.requireMock<{
-  default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
-}>('react-native/Libraries/BatchedBridge/NativeModules').default;
-NativeAnimatedModule.startAnimatingNode.mockImplementation(
-  (_id: number, _node: number, _config: unknown, endCallback: EndCallback) => {
-    setTimeout(() => mockInAct(() => endCallback({ finished: true })), 16);
-  },
-);
+// The phones run animations in the mocked native module; the browser runs them on frames.
+if (process.env.EXPO_OS !== 'web') {
+  const { NativeAnimatedModule } = jest.requireMock<{
+    default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: unknown, endCallback: EndCallback) => {
+      setTimeout(() => mockInAct(() => endCallback({ finished: true })), 16);
+    },
+  );
+}
 
 /**
  * Library notices that say nothing about the app, each with why it is left alone. Any other

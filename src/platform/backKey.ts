@@ -1,2 +1,2 @@
-/** A phone has a system back key, so screens without a back control still have a way out. */
+/** An Android phone has a system back key, so screens without a back control still have a way out. */
 export const hasSystemBackKey = true;

@@ -7,9 +7,10 @@ import { hasSystemBackKey } from '../../platform/backKey';
 import { colors } from '../../theme';
 
 /**
- * The call screens are left by the system back key. Where there is none (the browser), a white
- * arrow on a dark disc over the top left corner of the picture leads back instead. Screens place
- * it first, so that the keyboard meets it first as the eye does; it is drawn over what follows.
+ * The call screens are left by the system back key. Where there is none (an iPhone, the
+ * browser), a white arrow on a dark disc over the top left corner of the picture leads back
+ * instead. Screens place it first, so that the keyboard meets it first as the eye does; it is
+ * drawn over what follows.
  */
 export function CallBackArrow() {
   const navigation = useNavigation();

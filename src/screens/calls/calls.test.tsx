@@ -50,12 +50,17 @@ describe('the video call', () => {
   });
 });
 
+// An iPhone has no back key: there the call leads back by an arrow first, which the shell's
+// back key test presses.
+const arrow = process.env.EXPO_OS === 'ios' ? ['Back'] : [];
+
 describe.each(Object.keys(controls) as (keyof typeof controls)[])('the %s', (name) => {
   it('leaves every button inert, and the back key returns to the section as it was', async () => {
     const app = await openCall(name, { username: 'Mei Chen', userimage: portraits[7] });
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(names).toEqual(controls[name]);
-    for (const control of screen.getAllByRole('button')) await fireEvent.press(control);
+    const buttons = screen.getAllByRole('button');
+    const names = buttons.map((b) => b.props.accessibilityLabel as string);
+    expect(names).toEqual([...arrow, ...controls[name]]);
+    for (const control of buttons.slice(arrow.length)) await fireEvent.press(control);
     expect(app.stack()).toEqual(['DrawerNavigatorHandler', name]);
     await act(async () => app.navigationRef.goBack());
     expect(app.stack()).toEqual(['DrawerNavigatorHandler']);
