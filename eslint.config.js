@@ -13,7 +13,15 @@ const floors = [
   ['src/data', 'src/theme'],
 ];
 const screenFolders = ['auth', 'home', 'calls', 'media', 'account'];
-const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/__mocks__/**'];
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  // Tests for one platform: x.test.ios.tsx, x.test.native.tsx, x.test.web.ts…
+  'src/**/*.test.*.ts',
+  'src/**/*.test.*.tsx',
+  'src/test/**',
+  'src/**/__mocks__/**',
+];
 
 const layerZones = [
   ...floors.flatMap((floor, level) => {
