@@ -3,6 +3,7 @@ import { act as reactAct } from 'react';
 import { format } from 'node:util';
 import 'react-native-worklets';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { cleanup } from '@testing-library/react-native/pure';
 
 import { fakeCamera } from './src/test/fakeCamera';
 import { fakeMediaLibrary } from './src/test/fakeMediaLibrary';
@@ -68,9 +69,17 @@ type EndCallback = (result: { finished: boolean }) => void;
 const { NativeAnimatedModule } = jest.requireMock<{
   default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
 }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+/** Animations started and not yet ended, each with the way to end it now. */
+const runningAnimations = new Set<() => void>();
 NativeAnimatedModule.startAnimatingNode.mockImplementation(
   (_id: number, _node: number, _config: unknown, endCallback: EndCallback) => {
-    setTimeout(() => mockInAct(() => endCallback({ finished: true })), 16);
+    const finish = () => {
+      if (!runningAnimations.delete(finish)) return;
+      clearTimeout(timer);
+      mockInAct(() => endCallback({ finished: true }));
+    };
+    const timer = setTimeout(finish, 16);
+    runningAnimations.add(finish);
   },
 );
 
@@ -105,8 +114,14 @@ console.warn = (...args: unknown[]) => {
 };
 
 afterEach(async () => {
-  // Let animations still running end inside the test, before the tree is unmounted.
-  await reactAct(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  // Animations still running end inside the test (with any that an ending one starts), then the
+  // tree is unmounted here, so none of its timers (a list's batching, say) runs after the test.
+  while (runningAnimations.size > 0) {
+    await reactAct(async () => {
+      for (const finish of [...runningAnimations]) finish();
+    });
+  }
+  await cleanup();
   const seen = errors;
   errors = [];
   if (seen.length > 0) {
