@@ -30,6 +30,7 @@ describe('how many pictures a story plays', () => {
     ['a count larger than the list', 5, ['A', 'B'], 2],
     ['the text "5" with two pictures', '5', ['A', 'B'], 2],
     ['no count', undefined, three, 3],
+    ['a null count', null, three, 3],
     ['a count that is no number', 'many', three, 3],
     ['a fractional count', 1.5, three, 3],
     ['a count of 0', 0, three, 0],
