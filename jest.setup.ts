@@ -3,6 +3,7 @@ import { act as reactAct } from 'react';
 import { format } from 'node:util';
 import 'react-native-worklets';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { cleanup } from '@testing-library/react-native/pure';
 
 import { fakeCamera } from './src/test/fakeCamera';
 import { fakeMediaLibrary } from './src/test/fakeMediaLibrary';
@@ -68,6 +69,8 @@ jest.mock('react-native-worklets', () => {
 });
 
 type EndCallback = (result: { finished: boolean }) => void;
+/** Animations started and not yet ended, each with the way to end it now. */
+const runningAnimations = new Set<() => void>();
 // The phones run animations in the mocked native module; the browser runs them on frames.
 if (process.env.EXPO_OS !== 'web') {
   const { NativeAnimatedModule } = jest.requireMock<{
@@ -75,7 +78,13 @@ if (process.env.EXPO_OS !== 'web') {
   }>('react-native/Libraries/BatchedBridge/NativeModules').default;
   NativeAnimatedModule.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, _config: unknown, endCallback: EndCallback) => {
-      setTimeout(() => mockInAct(() => endCallback({ finished: true })), 16);
+      const finish = () => {
+        if (!runningAnimations.delete(finish)) return;
+        clearTimeout(timer);
+        mockInAct(() => endCallback({ finished: true }));
+      };
+      const timer = setTimeout(finish, 16);
+      runningAnimations.add(finish);
     },
   );
 }
@@ -111,8 +120,14 @@ console.warn = (...args: unknown[]) => {
 };
 
 afterEach(async () => {
-  // Let animations still running end inside the test, before the tree is unmounted.
-  await reactAct(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  // Animations still running end inside the test (with any that an ending one starts), then the
+  // tree is unmounted here, so none of its timers (a list's batching, say) runs after the test.
+  while (runningAnimations.size > 0) {
+    await reactAct(async () => {
+      for (const finish of [...runningAnimations]) finish();
+    });
+  }
+  await cleanup();
   const seen = errors;
   errors = [];
   if (seen.length > 0) {

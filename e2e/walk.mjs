@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, rowButton, continueFromIntro, slideTitle } from './journeys.mjs';
+import { button, rowButton, continueFromIntro, settle, slideTitle } from './journeys.mjs';
 
 export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
@@ -12,39 +12,6 @@ export const back = (page) =>
     .getByRole('button', { name: /^(Back|Open menu)$/ })
     .locator('visible=true')
     .last();
-
-/**
- * Waits until nothing on the page has moved for a few frames: screens and cards come to rest
- * before the audit or the picture. Gives up after a while, so an endless animation only slows it.
- */
-export async function settle(page) {
-  await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const started = performance.now();
-        let last = '';
-        let still = 0;
-        const look = () => {
-          // Where the named elements are, and the inline styles animations write to.
-          const boxes = [...document.querySelectorAll('[aria-label], [role="heading"], img')]
-            .slice(0, 120)
-            .map((element) => {
-              const box = element.getBoundingClientRect();
-              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
-            })
-            .concat(
-              [...document.querySelectorAll('[style]')].map((element) => element.style.cssText),
-            )
-            .join(';');
-          still = boxes === last ? still + 1 : 0;
-          last = boxes;
-          if (still >= 4 || performance.now() - started > 3000) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
 
 /** The pictures of the walk; `npm run screenshots` copies them to docs/screens once it passes. */
 export const galleryDir = join('e2e', 'artifacts', 'walk');

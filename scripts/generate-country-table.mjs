@@ -2,27 +2,17 @@
 // calling code and English names, taken from libphonenumber-js and i18n-iso-countries, so the app
 // ships the small table instead of both libraries' data. Run by `npm run generate`; every export
 // checks that it is up to date, and a Jest test fails when it no longer matches the libraries.
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import countryNames from 'i18n-iso-countries';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import prettier from 'prettier';
 
 import { putOut } from './generated.mjs';
+import { countryRows } from './countryRows.js';
 
 const root = join(import.meta.dirname, '..');
-const require = createRequire(import.meta.url);
 const outputFile = join(root, 'src', 'screens', 'auth', 'countryTable.ts');
 
-countryNames.registerLocale(require('i18n-iso-countries/langs/en.json'));
-const allNames = countryNames.getNames('en', { select: 'all' });
-
-// The phone data knows a few territories (Ascension, Tristan da Cunha) that have no ISO country
-// name; a row without a name would only show two letters, so they are left out.
-const rows = getCountries()
-  .filter((code) => allNames[code]?.length > 0)
-  .map((code) => [code, getCountryCallingCode(code), allNames[code]]);
+const rows = countryRows();
 
 const text = `// Made by scripts/generate-country-table.mjs from libphonenumber-js and i18n-iso-countries: do
 // not edit. Run "npm run generate" after updating either library.

@@ -8,7 +8,6 @@
 // the input event to the next paint comes from the Event Timing entries of that interaction, the
 // time to the first frame showing the result from watching frames in the page, and the blocking
 // work from the Long Animation Frame entries around it.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -16,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../browser.mjs';
 import { serve } from '../server.mjs';
-import { median, table } from './figures.mjs';
+import { exportWeb, median, table } from './figures.mjs';
 
 const root = process.cwd();
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -26,19 +25,12 @@ const baselineDist = join(baselineDir, 'dist');
 
 /** Builds the baseline's web export, installing its packages first on a fresh clone. */
 function buildBaseline() {
-  const run = (command, args) => {
-    const result = spawnSync(command, args, {
-      cwd: baselineDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
-    if (result.status !== 0)
-      throw new Error(`${command} ${args.join(' ')} failed in bench/baseline`);
-  };
-  if (!existsSync(join(baselineDir, 'node_modules', 'expo'))) {
-    run('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund']);
-  }
-  run('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', baselineDist]);
+  exportWeb({
+    cwd: baselineDir,
+    outputDir: baselineDist,
+    installed: 'expo',
+    args: ['--source-maps'],
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,8 +3,7 @@
 // adds to the download; and the same open and pick times for rn-emoji-keyboard in the small peer
 // app under bench/emoji-peer, built and measured in the same run. Figures only: nothing here passes
 // or fails on time.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { baseUrl, launchBrowser } from '../browser.mjs';
 import { button, rowButton, signInBySignUp } from '../journeys.mjs';
 import { serve } from '../server.mjs';
+import { exportWeb } from './figures.mjs';
 
 const root = process.cwd();
 const runs = 9;
@@ -19,20 +19,9 @@ const peerDir = join(root, 'bench/emoji-peer');
 const peerDist = join(root, 'e2e/artifacts/emoji-peer-dist');
 const appDist = process.env.DIST_DIR ?? join(root, 'dist');
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
 /** The peer keeps its own lock; its Expo and React are the app's, found two folders up. */
 function buildPeer() {
-  if (!existsSync(join(peerDir, 'node_modules/rn-emoji-keyboard'))) run('npm', ['ci'], peerDir);
-  const cli = join(root, 'node_modules/expo/bin/cli');
-  run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', peerDist], peerDir);
+  exportWeb({ cwd: peerDir, outputDir: peerDist, installed: 'rn-emoji-keyboard', expoDir: root });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -3,22 +3,14 @@
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, rowButton, signInBySignUp } from '../journeys.mjs';
-import { back, heading, settle } from '../walk.mjs';
+import { button, rowButton, settle, signInBySignUp } from '../journeys.mjs';
+import { back, heading } from '../walk.mjs';
+import { heapAfterGc } from './figures.mjs';
 
 const { openApp } = browserSession();
 const rounds = 20;
 
 const warmUp = 5;
-
-/** The heap in use after a full collection, in bytes, with the page's DOM nodes and listeners. */
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
-}
 
 /** Back to the chats list from a screen pushed over it. */
 async function backToChats(page) {

@@ -6,17 +6,11 @@ import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
 import { signInBySignUp } from '../journeys.mjs';
+import { heapAfterGc } from './figures.mjs';
 
 const { openApp } = browserSession();
 const story = 'Story 1, 3 pictures';
 const marks = [0, 6000, 12000, 18000];
-
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 /**
  * Taps the story inside the page and watches every frame: when each picture is on top with its
@@ -71,10 +65,10 @@ test(
     await signInBySignUp(page);
     await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
     for (const round of ['first', 'second', 'third']) {
-      const before = await heapAfterGc(cdp);
+      const before = (await heapAfterGc(cdp)).heap;
       const run = await playStory(page);
       await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
-      const after = await heapAfterGc(cdp);
+      const after = (await heapAfterGc(cdp)).heap;
       const start = run.seen[1];
       const steps = [
         ['picture 1 appeared', run.seen[1]],

@@ -4,7 +4,6 @@
 // "Continue" to the first chat row, the time from the card's "Message" to the newest message, the
 // rows mounted, the long frames over a fixed wheel and touch scroll of each list, and the heap
 // after a forced collection. Figures only: nothing here passes or fails on time.
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -12,7 +11,7 @@ import { baseUrl, launchBrowser } from '../browser.mjs';
 import { button, signUpToAlert } from '../journeys.mjs';
 import { fingerSwipe } from '../pointer.mjs';
 import { serve } from '../server.mjs';
-import { median, table } from './figures.mjs';
+import { exportWeb, heapAfterGc, median, table } from './figures.mjs';
 
 const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -21,11 +20,7 @@ const scaledDist = process.env.VOLUME_DIST ?? join(root, 'e2e', 'artifacts', 'vo
 
 /** The same app with every sample list a thousand times longer, exported beside the plain one. */
 function buildScaled() {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', scaledDist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_SAMPLE_SCALE: String(scale) },
-  });
-  if (result.status !== 0) throw new Error('the scaled web export failed');
+  exportWeb({ cwd: root, outputDir: scaledDist, env: { EXPO_PUBLIC_SAMPLE_SCALE: String(scale) } });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -156,7 +151,7 @@ async function scroll(page, rows, move) {
  * made the same way (each a copy of a record with an id of its own), in a page of their own.
  */
 async function dataSize(page, cdp) {
-  const before = await heapAfterGc(cdp);
+  const before = (await heapAfterGc(cdp)).heap;
   await page.evaluate((times) => {
     const record = (fields) =>
       Object.fromEntries(Array.from({ length: fields }, (_, field) => [`f${field}`, `v${field}`]));
@@ -175,15 +170,9 @@ async function dataSize(page, cdp) {
       return list;
     });
   }, scale);
-  const after = await heapAfterGc(cdp);
+  const after = (await heapAfterGc(cdp)).heap;
   await page.evaluate(() => delete window.__replica);
   return after - before;
-}
-
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 /** The time from a click on `target` to the first frame showing `until`. */
@@ -212,7 +201,7 @@ async function oneRun(browser, url, cpu) {
     await page.goto(url);
     await page.waitForLoadState('networkidle');
     await pause(page, 500);
-    figures.heapIntro = await heapAfterGc(cdp);
+    figures.heapIntro = (await heapAfterGc(cdp)).heap;
     figures.dataSize = await dataSize(page, cdp);
     trace('heapIntro');
 
@@ -231,7 +220,7 @@ async function oneRun(browser, url, cpu) {
       fingerFlicks(page, [195, 720], [195, 420]),
     );
     trace('chatTouch');
-    figures.heapChats = await heapAfterGc(cdp);
+    figures.heapChats = (await heapAfterGc(cdp)).heap;
     trace('heapChats');
 
     // Back to the top, where the first chat is, for the conversation.
@@ -256,7 +245,7 @@ async function oneRun(browser, url, cpu) {
       fingerFlicks(page, [195, 250], [195, 550]),
     );
     trace('messageTouch');
-    figures.heapConversation = await heapAfterGc(cdp);
+    figures.heapConversation = (await heapAfterGc(cdp)).heap;
   } finally {
     await context.close();
   }

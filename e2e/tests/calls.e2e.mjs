@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, rowButton, signInBySignUp } from '../journeys.mjs';
+import { button, inPlace, rowButton, signInBySignUp } from '../journeys.mjs';
 
 const { openApp } = browserSession();
-/** Waits until the screen in front has slid into place: its back arrow rests at the top. */
-const inPlace = (arrow) =>
-  arrow.evaluate(
-    (node) =>
-      new Promise((done) => {
-        const check = () =>
-          node.getBoundingClientRect().top < 45 ? done() : requestAnimationFrame(check);
-        check();
-      }),
-  );
 const cardButton = (page, name) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
 

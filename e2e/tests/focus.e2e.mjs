@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
 import { shownControls, tabRound } from '../focus.mjs';
-import { button, rowButton, openConversation, signInBySignUp } from '../journeys.mjs';
-import { settle, stops, walk } from '../walk.mjs';
+import { button, rowButton, openConversation, settle, signInBySignUp } from '../journeys.mjs';
+import { stops, walk } from '../walk.mjs';
 
 const { openApp } = browserSession();
 

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, rowButton, signInBySignUp, textField } from '../journeys.mjs';
-import { settle } from '../walk.mjs';
+import { button, rowButton, settle, signInBySignUp, textField } from '../journeys.mjs';
 
 const { openApp } = browserSession();
 

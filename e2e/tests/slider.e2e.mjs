@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, browserSession } from '../browser.mjs';
-import { button, continueFromIntro, slideTitle, swipeToLastSlide } from '../journeys.mjs';
+import {
+  button,
+  continueFromIntro,
+  slideTitle,
+  swipeToLastSlide,
+  untilStill,
+} from '../journeys.mjs';
 import { holdMouse } from '../pointer.mjs';
 
 const { openApp } = browserSession();
@@ -59,15 +65,13 @@ test(
   journey(openApp, async (page) => {
     await continueFromIntro(page);
     await page.keyboard.press('ArrowRight');
-    await slideTitle(page, 'Real-Time Messaging').waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(slideTitle(page, 'Real-Time Messaging'));
     // Past half the way to the last page, the mouse still held: the buttons are already there.
     let release = await holdDrag(page, -260);
     await button(page, 'Sign Up').waitFor({ timeout: 5000 });
     await button(page, 'Sign In').waitFor({ timeout: 5000 });
     await release();
-    await slideTitle(page, 'Awesome Engagement').waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(slideTitle(page, 'Awesome Engagement'));
     // Dragged back past half the way, still held: they are gone at once.
     release = await holdDrag(page, 260);
     await button(page, 'Sign Up').waitFor({ state: 'detached', timeout: 5000 });

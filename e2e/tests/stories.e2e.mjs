@@ -2,23 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSession, journey } from '../browser.mjs';
-import { button, rowButton, openSection, signInBySignUp, textField } from '../journeys.mjs';
+import {
+  button,
+  inPlace,
+  rowButton,
+  openSection,
+  signInBySignUp,
+  textField,
+} from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
 const progress = (page) => page.getByRole('progressbar', { name: 'Story progress' });
 const picture = (page, name) => page.getByRole('img', { name, exact: true }).first();
-
-/** Waits until the screen in front has slid into place: its back arrow rests at the top. */
-const inPlace = (arrow) =>
-  arrow.evaluate(
-    (node) =>
-      new Promise((done) => {
-        const check = () =>
-          node.getBoundingClientRect().top < 45 ? done() : requestAnimationFrame(check);
-        check();
-      }),
-  );
 
 /** The number in the viewer's badge: the picture shown, counted from 1. */
 const badgeNumber = (page) =>
@@ -98,21 +94,21 @@ async function countIntervals(page) {
   await page.reload();
 }
 
-for (const [way, leave, byHistory] of [
-  ['the back arrow', (page) => button(page, 'Back').click(), false],
-  ['the browser Back button', (page) => page.goBack(), true],
+for (const [way, leave] of [
+  ['the back arrow', (page) => button(page, 'Back').click()],
+  ['the browser Back button', (page) => page.goBack()],
 ]) {
-  test(`${way} mid-story stops the story: nothing moves on and nothing goes back again`, (t) =>
+  test(`${way} mid-story stops the story: nothing moves on and nothing goes back again`, () =>
     journey(openApp, async (page) => {
+      // The page's own clock, so the test can move past the story's end without waiting for it.
+      await page.clock.install();
       await countIntervals(page);
       await signInBySignUp(page);
       await openSection(page, 'Status');
       await rowButton(page, '2 DAYS AGO').click();
       await picture(page, 'Picture 1 of 1').waitFor();
-      if (byHistory && new URL(page.url()).pathname === '/') {
-        t.skip('this build does not follow the browser history');
-        return;
-      }
+      // The address follows the story, so the browser's Back has a step to go back.
+      await page.waitForURL((address) => address.pathname === '/story');
       const playing = await page.evaluate(() => window.liveIntervals());
       await page.waitForFunction(
         () => document.querySelector('[aria-label="Story progress"]')?.ariaValueNow === '40',
@@ -123,7 +119,7 @@ for (const [way, leave, byHistory] of [
       assert.equal(await page.evaluate(() => window.liveIntervals()), playing - 1);
       // Past the moment the story would have ended by itself: still on the Status section.
       const url = page.url();
-      await page.waitForTimeout(5000);
+      await page.clock.runFor(5000);
       await page.getByText('Your Stories', { exact: true }).waitFor({ timeout: 100 });
       assert.equal(page.url(), url);
       await rowButton(page, 'Open menu').first().waitFor({ timeout: 100 });

@@ -35,12 +35,46 @@ const pressThenWait =
   };
 
 /**
- * Screens with an animation or a timer (the profile pill and the story viewer have their own tests
- * beside them). `open` mounts one; `move` then sets off its motion on the screen at rest and leaves
- * it at a moment where something is still moving. A screen whose motion never ends has no `move`:
- * it is moving from the start.
+ * Screens with an animation or a timer (the story viewer has its own test beside it). `open` mounts
+ * one; `move` then sets off its motion on the screen at rest and leaves it at a moment where
+ * something is still moving. A screen whose motion never ends is `endless`: it is moving from the
+ * start, and its `move` only lets it run.
  */
-type Case = { name: string; open: () => Promise<Mounted>; move?: () => Promise<unknown> };
+type Case = {
+  name: string;
+  open: () => Promise<Mounted>;
+  move?: () => Promise<unknown>;
+  endless?: boolean;
+};
+
+/** What the table lets run after the mount before any `move`: the navigator's one-off check. */
+const openedFor = 1000;
+/** A badge or pill bounces for a second and rests for two, on and on. */
+const bounceCycle = 3000;
+
+/**
+ * A screen whose badge or pill bounces without end: it keeps bouncing for three cycles, and goes
+ * away while it bounces (half a second into a cycle) or in the pause (a second and a half in).
+ */
+const bouncing = (screenName: string, open: () => Promise<Mounted>) =>
+  (
+    [
+      ['while it bounces', 500],
+      ['in the pause between bounces', 1500],
+    ] as const
+  ).map(([when, into]): Case => ({
+    name: `${screenName} ${when}`,
+    open,
+    endless: true,
+    move: async () => {
+      for (let cycle = 0; cycle < 3; cycle += 1) {
+        await wait(bounceCycle);
+        expect(jest.getTimerCount()).toBeGreaterThan(0);
+      }
+      // Counted from the mount: the table's first second, the three cycles, and this.
+      await wait(bounceCycle - openedFor + into);
+    },
+  }));
 
 const alertCases = (
   [
@@ -71,10 +105,8 @@ const alertCases = (
 }));
 
 const cases: Case[] = [
-  {
-    name: 'the home screen while its badge bounces',
-    open: () => renderSection('Chats'),
-  },
+  ...bouncing('the home screen, its badge', () => renderSection('Chats')),
+  ...bouncing('the own profile, its pill', () => renderSection('Profile')),
   {
     name: 'the onboarding slides while the buttons bounce in',
     open: () => renderApp({ name: 'OnboardingIntroSlider' }),
@@ -135,15 +167,13 @@ describe('nothing keeps running once a screen goes away', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  it.each(cases)('$name', async ({ open, move }) => {
+  it.each(cases)('$name', async ({ open, move, endless }) => {
     const view = await open();
     // A second on, the navigator's one-off check of its links has run and a screen without an
     // endless motion is at rest: what the count sees after the move is the screen's own motion.
-    await wait(1000);
-    if (move) {
-      expect(jest.getTimerCount()).toBe(0);
-      await move();
-    }
+    await wait(openedFor);
+    if (!endless) expect(jest.getTimerCount()).toBe(0);
+    await move?.();
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     await view.unmount();
     // What was already due runs once; an animation still going would schedule itself again.

@@ -1,16 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ownProfile } from '../../data/people';
 import { renderSection } from '../../test/renderApp';
 
 // The pill's endless bounce runs on the phone's native driver, which draws without React updates.
-// The bounce test drives it from JavaScript, as in the browser, so it runs on timers it can see.
-let mockNativeDriver = true;
-jest.mock('../../platform/nativeDriver', () => ({
-  get nativeDriver() {
-    return mockNativeDriver;
-  },
-}));
+// (The timers table drives it from JavaScript to see that it stops with the screen.)
+jest.mock('../../platform/nativeDriver', () => ({ nativeDriver: true }));
 
 async function openOwnProfile() {
   const app = await renderSection('Profile');
@@ -39,29 +34,5 @@ describe('the own profile', () => {
     expect(drawerOpen()).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu, 29+' }));
     expect(drawerOpen()).toBe(true);
-  });
-});
-
-describe('the bouncing pill', () => {
-  const bounceCycle = 3000;
-  beforeEach(() => {
-    mockNativeDriver = false;
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    mockNativeDriver = true;
-  });
-
-  it('keeps bouncing while shown and leaves no timer once the screen is gone', async () => {
-    const profile = await renderSection('Profile');
-    for (let cycle = 0; cycle < 3; cycle += 1) {
-      await act(async () => jest.advanceTimersByTime(bounceCycle));
-      expect(jest.getTimerCount()).toBeGreaterThan(0);
-    }
-    await act(async () => jest.advanceTimersByTime(1500));
-    await profile.unmount();
-    await act(async () => jest.advanceTimersByTime(bounceCycle));
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -46,6 +46,7 @@ describe('a cell that delivers more than one character', () => {
     ['a keystroke before the shown digit', '48213', 3, '72', '48713'],
     ['the same digit typed again', '48213', 3, '22', '48213'],
     ['a whole code pasted into a filled cell', '48213', 2, '55555', '45213'],
+    ['two characters delivered to the empty fifth cell', '4821', 5, '12', '48212'],
     ['a whole code pasted into an empty fifth cell', '4821', 5, '96345', '48215'],
     ['a paste with no remembered cell', '48213', null, '1234', '48214'],
   ])('keeps one character and five at most: %s', (_case, code, position, text, expected) => {

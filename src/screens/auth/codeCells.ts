@@ -23,7 +23,7 @@ function keptCharacter(text: string, shown: string): string {
   if (characters.length <= 1) return text;
   const shownAt = shown === '' ? -1 : characters.indexOf(shown);
   if (shownAt >= 0) characters.splice(shownAt, 1);
-  return characters.length > 0 ? characters[characters.length - 1] : shown;
+  return characters[characters.length - 1];
 }
 
 /**

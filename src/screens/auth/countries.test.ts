@@ -1,5 +1,5 @@
 import { countryTable } from './countryTable';
-import { countries, findCountry, flagOf, searchCountries } from './countries';
+import { callingCodeOf, countries, findCountry, flagOf, searchCountries } from './countries';
 
 const names = (list: readonly { name: string }[]) => list.map((country) => country.name);
 
@@ -34,6 +34,15 @@ describe('the country list', () => {
   ])('builds the flag of %s from regional indicator symbols', (code, flag) => {
     expect(flagOf(code)).toBe(flag);
   });
+
+  it.each([
+    ['a known code', 'NG', '234'],
+    ['a code in lower case with spaces', ' gb ', '44'],
+    ['an unknown code', 'XX', ''],
+    ['no code', '', ''],
+  ])('gives the dialling code of %s', (_case, code, callingCode) => {
+    expect(callingCodeOf(code)).toBe(callingCode);
+  });
 });
 
 describe('searching the country list', () => {
@@ -53,8 +62,12 @@ describe('searching the country list', () => {
     expect(names(searchCountries(query))).toEqual(expect.arrayContaining(expected));
   });
 
-  it('puts the country whose code was typed before names that merely contain it', () => {
-    expect(searchCountries('ng')[0].code).toBe('NG');
+  it.each([
+    // Each comes after a country that merely contains the text in the alphabet (Angola, Algeria).
+    ['the country whose code was typed', 'ng', 'Nigeria'],
+    ['a name that begins with the text', 'ger', 'Germany'],
+  ])('puts first %s ("%s")', (_case, query, first) => {
+    expect(names(searchCountries(query))[0]).toBe(first);
   });
 
   it('puts names that begin with the text before names that contain it', () => {
@@ -83,13 +96,8 @@ describe('searching the country list', () => {
 
 describe('the generated country table', () => {
   it('matches the phone and country name libraries (run "npm run generate" if not)', () => {
-    const countryNames = jest.requireActual('i18n-iso-countries/index');
-    countryNames.registerLocale(jest.requireActual('i18n-iso-countries/langs/en.json'));
-    const allNames: Record<string, string[]> = countryNames.getNames('en', { select: 'all' });
-    const phone = jest.requireActual('libphonenumber-js');
-    const expected = (phone.getCountries() as string[])
-      .filter((code) => allNames[code]?.length > 0)
-      .map((code) => [code, phone.getCountryCallingCode(code), allNames[code]]);
+    const { countryRows } = jest.requireActual('../../../scripts/countryRows');
+    const expected = countryRows();
     expect(countryTable).toEqual(expected);
   });
 });

@@ -10,15 +10,10 @@ import { Avatar } from '../../components/Avatar';
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');
 
-// The header's endless bounce runs on the phone's native driver, which draws without React updates.
-// The bounce tests drive it from JavaScript, as in the browser, so it runs on timers they can see;
-// left on for every test, its frames would redraw the header outside act() all through the file.
-let mockNativeDriver = true;
-jest.mock('../../platform/nativeDriver', () => ({
-  get nativeDriver() {
-    return mockNativeDriver;
-  },
-}));
+// The header's endless bounce runs on the phone's native driver, which draws without React updates;
+// driven from JavaScript, its frames would redraw the header outside act() all through the file.
+// (The timers table drives it from JavaScript to see that it stops with the screen.)
+jest.mock('../../platform/nativeDriver', () => ({ nativeDriver: true }));
 
 // Counts how often list rows draw, by the avatar every row has.
 jest.mock('../../components/Avatar', () => {
@@ -324,34 +319,5 @@ describe('the tab panels', () => {
       true,
       false,
     ]);
-  });
-});
-
-describe('the bouncing badge in the header', () => {
-  const bounceCycle = 3000;
-  // Microtasks are no timers: left real, they run by themselves instead of waiting in the count.
-  beforeEach(() => {
-    mockNativeDriver = false;
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    mockNativeDriver = true;
-  });
-
-  it.each([
-    ['while it bounces', 500],
-    ['in the pause between bounces', 1500],
-  ])('keeps going while shown and leaves no timer once unmounted %s', async (_when, into) => {
-    const home = await renderSection('Chats');
-    for (let cycle = 0; cycle < 3; cycle += 1) {
-      await act(async () => jest.advanceTimersByTime(bounceCycle));
-      expect(jest.getTimerCount()).toBeGreaterThan(0);
-    }
-    await act(async () => jest.advanceTimersByTime(into));
-    await home.unmount();
-    // What was already due runs once; an animation still going would schedule itself again.
-    await act(async () => jest.advanceTimersByTime(bounceCycle));
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

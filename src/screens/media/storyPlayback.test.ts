@@ -24,14 +24,18 @@ describe('how many pictures a story plays', () => {
   const three = ['A', 'B', 'C'];
   it.each([
     ['the number 1 of three pictures', 1, three, 1],
+    ['the text "1" of three pictures', '1', three, 1],
     ['the text "3"', '3', three, 3],
     ['the number 3', 3, three, 3],
     ['a count larger than the list', 5, ['A', 'B'], 2],
     ['the text "5" with two pictures', '5', ['A', 'B'], 2],
     ['no count', undefined, three, 3],
+    ['a null count', null, three, 3],
     ['a count that is no number', 'many', three, 3],
     ['a fractional count', 1.5, three, 3],
     ['a count of 0', 0, three, 0],
+    ['a negative count', -1, three, 3],
+    ['the text "-2"', '-2', three, 3],
     ['no list', 3, undefined, 0],
     ['no list and no count', undefined, undefined, 0],
   ])('%s', (_case, storycount, storyimage, expected) => {
@@ -78,5 +82,6 @@ describe('playing a story', () => {
     const left = end(tick(tick(start(initialPlayback(3)))));
     expect(left).toMatchObject({ over: true, statuscounter: 1, steps: 2 });
     expect(tick(left)).toBe(left);
+    expect(start(left)).toBe(left);
   });
 });
