@@ -276,10 +276,19 @@ function printTable(cpu, normal, scaled) {
   const add = (label, [plain, big], show, aim) => rows.push([label, show(plain), show(big), aim]);
   const ratio = ([plain, big]) => `${(big / plain).toFixed(2)}×`;
 
+  // The fastest and the slowest run beside each median: on a busy machine the two timed opens
+  // spread by more than the aim allows, so a ratio just over it may be no more than that spread.
+  const spread = (key) =>
+    [normal, scaled].map((set) => {
+      const values = set.map((run) => run[key]);
+      return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+    });
   const firstRow = both('firstRow');
   add('sign-up "Continue" → first row shown', firstRow, ms, `${ratio(firstRow)} (aim ≤ 1.1×)`);
+  rows.push(['  the same, fastest–slowest run', ...spread('firstRow'), '']);
   const opened = both('conversation');
   add('card "Message" → newest message shown', opened, ms, `${ratio(opened)} (aim ≤ 1.1×)`);
+  rows.push(['  the same, fastest–slowest run', ...spread('conversation'), '']);
   add('chat rows mounted, first screen', both('rowsFirst'), String, '');
   add('messages mounted, first screen', both('messagesFirst'), String, '');
   for (const [name, key, rowsOf] of [
