@@ -25,4 +25,22 @@ describe('fetchOnce', () => {
     expect(fetch.loaded()).toBe('pager');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('starts no fetch once the page switches to a newer release, and keeps what had arrived', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { fetchOnce: isolated } = await import('./fetchOnce');
+      const { startReleaseSwitch } = await import('./releaseSwitch');
+      const arrived = isolated(async () => 'slider');
+      await arrived();
+      const load = jest.fn(async () => 'emoji');
+      const notYet = isolated(load);
+      startReleaseSwitch();
+      await expect(arrived()).resolves.toBe('slider');
+      const waiting = jest.fn();
+      void notYet().then(waiting, waiting);
+      await Promise.resolve();
+      expect(load).not.toHaveBeenCalled();
+      expect(waiting).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,3 +1,5 @@
+import { releaseSwitching } from './releaseSwitch';
+
 /** Code or data fetched apart from the app's start, once for the whole run. */
 export type FetchOnce<T> = {
   /** Starts the fetch the first time; later calls return the same promise. */
@@ -9,13 +11,18 @@ export type FetchOnce<T> = {
 /**
  * Wraps a fetch of a module of its own (its own chunk in the browser) so that it runs once and
  * its result is kept: `fetchOnce(() => import('./emojiData'))`. A fetch that fails (a dropped
- * connection) is forgotten, so the next call tries again.
+ * connection) is forgotten, so the next call tries again. While the page switches to a newer
+ * release of the web app it fetches nothing more: the page is about to start again on the newer
+ * code, and the older code's files are no longer kept.
  */
 export function fetchOnce<T>(load: () => Promise<T>): FetchOnce<T> {
   let result: { value: T } | undefined;
   let pending: Promise<T> | undefined;
 
   const fetch = () => {
+    if (result === undefined && pending === undefined && releaseSwitching()) {
+      return new Promise<T>(() => {});
+    }
     pending ??= load().then(
       (value) => {
         result = { value };

@@ -1,3 +1,4 @@
+import { releaseSwitching, startReleaseSwitch } from './releaseSwitch';
 import { whenIdle } from './whenIdle';
 
 /** Written into the web export by scripts/generate-service-worker.mjs. */
@@ -35,7 +36,8 @@ type Page = { ownScripts: string[]; touched: () => boolean };
  * unless the page is in use, so no page runs code of two exports past its first screen.
  */
 async function startAgainIfOlder(page: Page): Promise<void> {
-  if (page.touched()) return;
+  // A page that has handed over starts again whatever happened since: its own export is gone.
+  if (page.touched() && !releaseSwitching()) return;
   const served = await (await fetch('/index.html')).text();
   if (!page.ownScripts.every((script) => served.includes(script))) location.reload();
 }
@@ -44,7 +46,9 @@ async function install(workers: ServiceWorkerContainer, page: Page): Promise<voi
   // A worker of a newer export, once installed, takes over from the older one's while the open
   // page has not been touched; otherwise it waits until no page of the older export is open.
   const handOver = (newer: ServiceWorker) => {
-    if (!page.touched()) newer.postMessage({ type: 'SKIP_WAITING' });
+    if (page.touched()) return;
+    startReleaseSwitch();
+    newer.postMessage({ type: 'SKIP_WAITING' });
   };
   const whenInstalled = (worker: ServiceWorker | null) =>
     worker?.addEventListener('statechange', () => {
