@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** The green band with the dotted world map, the app icon and the name, atop the phone screens. */
 export function BrandBand() {
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   icon: { width: 50, height: 50 },
-  name: { marginLeft: 10, color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  name: { marginLeft: 10, color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
 });

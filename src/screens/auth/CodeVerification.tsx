@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import type { AlertTheme } from '../../components/ModalAlert';
 import { Touch } from '../../components/Touch';
 import { demoSettings, samplePhone } from '../../data/settings';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { SignInStep } from './SignInStep';
 import { cellText, codeIsComplete, codeLength, writeAt, type CellPosition } from './codeCells';
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     paddingHorizontal: 20,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   cells: {
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.accent,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.accent,
   },

@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
 type Props = {
@@ -108,7 +108,7 @@ export function CountrySelector({ country, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   flagButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  flag: { fontSize: 28 },
+  flag: { fontSize: fontSizes.display },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.fieldBackground,
   },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.fieldText },
+  searchInput: { flex: 1, marginLeft: 8, fontSize: fontSizes.title, color: colors.fieldText },
   row: {
     height: rowHeight,
     flexDirection: 'row',
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  rowFlag: { fontSize: 24, width: 40 },
-  rowName: { flex: 1, fontSize: 16, color: colors.text },
+  rowFlag: { fontSize: fontSizes.headline, width: 40 },
+  rowName: { flex: 1, fontSize: fontSizes.title, color: colors.text },
   rowSelected: { color: colors.accent, fontWeight: 'bold' },
-  rowCode: { marginLeft: 10, fontSize: 15, color: colors.muted },
+  rowCode: { marginLeft: 10, fontSize: fontSizes.body, color: colors.muted },
   empty: { padding: 20, textAlign: 'center', color: colors.muted },
 });

@@ -14,7 +14,7 @@ import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import {
   checkFields,
   initialAlert,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   // padding sits inside, so that the picture and the panel share the height equally.
   panel: { flex: 1, minHeight: 380, backgroundColor: colors.white },
   panelContent: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20 },
-  title: { fontSize: 30, fontWeight: 'bold', color: colors.accent },
+  title: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.accent },
   lead: { color: colors.muted, marginTop: 4, marginBottom: 20 },
   field: {
     flexDirection: 'row',
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     marginLeft: 10,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
   bottomLine: {
     flexDirection: 'row',
     justifyContent: 'center',

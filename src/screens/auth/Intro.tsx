@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const proceedToOnboardingIntroSlider = () => resetTo(navigation, 'OnboardingIntroSlider');
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentVeil,
   },
   icon: { width: 50, height: 50 },
-  name: { color: colors.white, fontSize: 18, marginTop: 8 },
+  name: { color: colors.white, fontSize: fontSizes.subheading, marginTop: 8 },
   continue: {
     marginTop: 24,
     borderWidth: 1,
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 36,
   },
-  continueText: { color: colors.white, fontSize: 15 },
+  continueText: { color: colors.white, fontSize: fontSizes.body },
 });

@@ -25,7 +25,7 @@ import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
 import { PagerRegion } from '../../platform/PagerRegion';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
 type Page = { picture: ImageSourcePropType; fit: ImageResizeMode; title: string; text: string };
@@ -202,17 +202,17 @@ const styles = StyleSheet.create({
   textPart: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   title: {
     marginTop: -25,
-    fontSize: 25,
+    fontSize: fontSizes.banner,
     fontWeight: 'bold',
     color: colors.accent,
     textAlign: 'center',
   },
-  text: { marginTop: 8, color: colors.muted, textAlign: 'center', fontSize: 15 },
+  text: { marginTop: 8, color: colors.muted, textAlign: 'center', fontSize: fontSizes.body },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, gap: 16 },
   button: { height: 40, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   signUp: { borderWidth: 1, borderColor: colors.accent },
-  signUpText: { color: colors.accent, fontSize: 15 },
+  signUpText: { color: colors.accent, fontSize: fontSizes.body },
   signIn: { backgroundColor: colors.accent },
-  signInText: { color: colors.white, fontSize: 15 },
+  signInText: { color: colors.white, fontSize: fontSizes.body },
   dots: { alignSelf: 'center', gap: 6, marginBottom: 30 },
 });

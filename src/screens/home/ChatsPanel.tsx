@@ -8,7 +8,7 @@ import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { Picture } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes } from '../../theme';
 import { keyOf, panelStyles, type PanelProps } from './homePanel';
 import { ChatRow, chatRowHeight, StoryItem, storyItemWidth } from './rows';
 
@@ -79,7 +79,7 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
 const styles = StyleSheet.create({
   rowsToCome: { flex: 1 },
   storyStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  storyLabel: { fontSize: 12, fontWeight: 'bold', color: colors.inactive },
+  storyLabel: { fontSize: fontSizes.note, fontWeight: 'bold', color: colors.inactive },
   storyDivider: {
     width: sizes.hairline,
     height: 50,

@@ -4,7 +4,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '../../navigation/routes';
 import { focusDialog } from '../../platform/dialogFocus';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { Veil } from '../../components/Veil';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.white,
-    fontSize: 16,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
     paddingHorizontal: 8,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touch } from '../../components/Touch';
 import { useFocusLayer } from '../../platform/useFocusLayer';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 type Props = { onParlixWeb: () => void; onSettings: () => void };
 
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   entry: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
-  entryText: { fontSize: 14, color: colors.text },
+  entryText: { fontSize: fontSizes.label, color: colors.text },
 });

@@ -13,7 +13,7 @@ import { myStatusData } from '../../data/sampleData';
 import type { MyStatusEntry, Picture } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes } from '../../theme';
 
 const keyOf = (item: MyStatusEntry) => item.id;
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  time: { marginLeft: 15, fontSize: 12, fontWeight: 'bold', color: colors.text },
+  time: { marginLeft: 15, fontSize: fontSizes.note, fontWeight: 'bold', color: colors.text },
   eye: {
     width: eyeSize,
     height: eyeSize,
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: 10 },
+  countText: { color: colors.white, fontSize: fontSizes.detail },
 });

@@ -12,7 +12,7 @@ import {
 } from '../../components/picture';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
 import { useStoryPlayback } from './useStoryPlayback';
 
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  counterText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
   track: {
     width: trackWidth,
     height: trackHeight,
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.storyTrack,
   },
   fill: { height: trackHeight, backgroundColor: colors.white },
-  viewcount: { marginLeft: 5, color: colors.white, fontSize: 12, fontWeight: 'bold' },
+  viewcount: { marginLeft: 5, color: colors.white, fontSize: fontSizes.note, fontWeight: 'bold' },
 });

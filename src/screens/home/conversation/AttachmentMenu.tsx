@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import { useKeepTyping } from '../../../platform/keepTyping';
 import { useFocusLayer } from '../../../platform/useFocusLayer';
-import { colors } from '../../../theme';
+import { colors, fontSizes } from '../../../theme';
 import { attachmentRows } from './conversation';
 
 const itemSize = 60;
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
+  caption: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
-import { colors, sizes } from '../../../theme';
+import { colors, fontSizes, sizes } from '../../../theme';
 
 export const controlBarHeight = 50;
 
@@ -97,5 +97,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mic: { backgroundColor: colors.accent },
-  composer: { width: 135, height: 40, fontSize: 14, color: colors.text, paddingHorizontal: 4 },
+  composer: {
+    width: 135,
+    height: 40,
+    fontSize: fontSizes.label,
+    color: colors.text,
+    paddingHorizontal: 4,
+  },
 });

@@ -4,7 +4,7 @@ import { Avatar } from '../../../components/Avatar';
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import type { Picture } from '../../../data/types';
-import { colors } from '../../../theme';
+import { colors, fontSizes } from '../../../theme';
 import { presenceColor } from '../rows/rowLooks';
 
 const avatarSize = 25;
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  name: { width: 100, fontSize: 16, color: colors.text },
+  name: { width: 100, fontSize: fontSizes.title, color: colors.text },
   more: {
     width: iconSize,
     height: iconSize,
