@@ -25,7 +25,7 @@ import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
 import { PagerRegion } from '../../platform/PagerRegion';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { colors, fontSizes } from '../../theme';
+import { circle, colors, fontSizes } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
 type Page = { picture: ImageSourcePropType; fit: ImageResizeMode; title: string; text: string };
@@ -190,7 +190,7 @@ function EntranceButton({ label, animation, onPress, width, look, textLook }: En
   );
 }
 
-const dotStyle = { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentTeal };
+const dotStyle = { ...circle(8), backgroundColor: colors.accentTeal };
 const activeDotStyle = { width: 20, height: 8, borderRadius: 4, backgroundColor: colors.accent };
 
 const styles = StyleSheet.create({

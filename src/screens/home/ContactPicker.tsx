@@ -11,7 +11,7 @@ import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
-import { colors, sizes } from '../../theme';
+import { circle, colors, sizes } from '../../theme';
 import { presenceColor } from './rows/rowLooks';
 
 /** What a picker's rows offer: a voice and a video call, or a conversation. */
@@ -145,9 +145,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 2,
     right: 2,
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
+    ...circle(dotSize),
   },
   texts: { marginLeft: 12 },
   profile: { marginTop: 3, color: colors.muted },
@@ -161,9 +159,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   round: {
-    width: roundSize,
-    height: roundSize,
-    borderRadius: roundSize / 2,
+    ...circle(roundSize),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

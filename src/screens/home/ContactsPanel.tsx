@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
-import { colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes } from '../../theme';
 import { keyOf, panelStyles } from './homePanel';
 import { ContactRow, contactRowHeight } from './rows';
 
@@ -57,9 +57,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   newGroupCircle: {
-    width: sizes.fab,
-    height: sizes.fab,
-    borderRadius: sizes.fab / 2,
+    ...circle(sizes.fab),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
-import { colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes } from '../../theme';
 
 type Props = {
   screen: string;
@@ -72,10 +72,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   more: {
-    width: sizes.headerIcon,
-    height: sizes.headerIcon,
+    ...circle(sizes.headerIcon),
     marginLeft: 35,
-    borderRadius: sizes.headerIcon / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,7 +13,7 @@ import { myStatusData } from '../../data/sampleData';
 import type { MyStatusEntry, Picture } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes } from '../../theme';
 
 const keyOf = (item: MyStatusEntry) => item.id;
 
@@ -94,9 +94,7 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   time: { marginLeft: 15, fontSize: fontSizes.note, fontWeight: 'bold', color: colors.text },
   eye: {
-    width: eyeSize,
-    height: eyeSize,
-    borderRadius: eyeSize / 2,
+    ...circle(eyeSize),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

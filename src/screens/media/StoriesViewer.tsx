@@ -12,7 +12,7 @@ import {
 } from '../../components/picture';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
-import { colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
 import { useStoryPlayback } from './useStoryPlayback';
 
@@ -128,9 +128,7 @@ const trackHeight = 5;
 const styles = StyleSheet.create({
   progress: { flexDirection: 'row', alignItems: 'center' },
   counter: {
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
+    ...circle(sizes.badge),
     marginRight: 8,
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import { useKeepTyping } from '../../../platform/keepTyping';
 import { useFocusLayer } from '../../../platform/useFocusLayer';
-import { colors, fontSizes } from '../../../theme';
+import { circle, colors, fontSizes } from '../../../theme';
 import { attachmentRows } from './conversation';
 
 const itemSize = 60;
@@ -60,9 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   item: { alignItems: 'center', width: 80 },
   circle: {
-    width: itemSize,
-    height: itemSize,
-    borderRadius: itemSize / 2,
+    ...circle(itemSize),
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

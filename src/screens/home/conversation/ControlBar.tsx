@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
-import { colors, fontSizes, sizes } from '../../../theme';
+import { circle, colors, fontSizes, sizes } from '../../../theme';
 
 export const controlBarHeight = 50;
 
@@ -89,9 +89,7 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   round: {
-    width: sizes.roundButton,
-    height: sizes.roundButton,
-    borderRadius: sizes.roundButton / 2,
+    ...circle(sizes.roundButton),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
