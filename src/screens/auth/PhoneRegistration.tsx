@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { samplePhone } from '../../data/settings';
 import { useAppWindow } from '../../platform/appWindow';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { callingCodeOf } from './countries';
 import { CountrySelector } from './CountrySelector';
 import { SignInStep } from './SignInStep';
@@ -114,15 +114,15 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
 
 const styles = StyleSheet.create({
   lead: {
-    marginTop: 30,
-    marginBottom: 10,
-    paddingHorizontal: 20,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.xl,
     fontWeight: 'bold',
     fontSize: fontSizes.body,
     color: colors.text,
   },
   form: { alignItems: 'center' },
-  label: { marginTop: 20, color: colors.muted },
+  label: { marginTop: spacing.xl, color: colors.muted },
   countryRow: {
     height: 50,
     flexDirection: 'row',
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   underlined: { borderBottomWidth: 2, borderBottomColor: colors.accent },
   codeInput: { width: 40, height: 44, fontSize: fontSizes.title, color: colors.fieldText },
-  numberArea: { flex: 1, marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
+  numberArea: { flex: 1, marginLeft: spacing.m, flexDirection: 'row', alignItems: 'center' },
   numberInput: { flex: 1, height: 44, fontSize: fontSizes.title, color: colors.fieldText },
 });

@@ -8,7 +8,7 @@ import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { Picture } from '../../navigation/routes';
-import { colors, fontSizes, sizes } from '../../theme';
+import { colors, fontSizes, sizes, spacing } from '../../theme';
 import { keyOf, panelStyles, type PanelProps } from './homePanel';
 import { ChatRow, chatRowHeight, StoryItem, storyItemWidth } from './rows';
 
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   storyDivider: {
     width: sizes.hairline,
     height: 50,
-    marginLeft: 10,
-    marginRight: 4,
+    marginLeft: spacing.m,
+    marginRight: spacing.xxs,
     backgroundColor: colors.inactive,
   },
 });

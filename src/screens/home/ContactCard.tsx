@@ -4,7 +4,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '../../navigation/routes';
 import { focusDialog } from '../../platform/dialogFocus';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { circle, colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { Veil } from '../../components/Veil';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
   buttons: {
     flex: 1,

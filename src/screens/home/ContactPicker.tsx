@@ -11,7 +11,7 @@ import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
-import { circle, colors, sizes } from '../../theme';
+import { circle, colors, sizes, spacing } from '../../theme';
 import { presenceColor } from './rows/rowLooks';
 
 /** What a picker's rows offer: a voice and a video call, or a conversation. */
@@ -130,12 +130,12 @@ const dotSize = 10;
 const roundSize = 30;
 
 const styles = StyleSheet.create({
-  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
   list: { width: '90%', alignSelf: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     right: 2,
     ...circle(dotSize),
   },
-  texts: { marginLeft: 12 },
+  texts: { marginLeft: spacing.ml },
   profile: { marginTop: 3, color: colors.muted },
   buttons: {
     position: 'absolute',
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.m,
   },
   round: {
     ...circle(roundSize),

@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
-import { circle, colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 import { keyOf, panelStyles } from './homePanel';
 import { ContactRow, contactRowHeight } from './rows';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
   },
   newGroupCircle: {
     ...circle(sizes.fab),

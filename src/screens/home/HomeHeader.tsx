@@ -4,7 +4,7 @@ import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
-import { circle, colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 
 type Props = {
   screen: string;
@@ -51,13 +51,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: spacing.ml,
   },
   drawerButton: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
   badge: {
     width: 24,
     height: sizes.badge,
-    marginLeft: 4,
+    marginLeft: spacing.xxs,
     borderRadius: sizes.badge / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',

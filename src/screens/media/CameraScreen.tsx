@@ -22,7 +22,7 @@ import { hasSystemBackKey } from '../../platform/backKey';
 import type { BarcodeReport, CameraHandle } from '../../platform/camera';
 import { requestSavePermission, savePicture } from '../../platform/savePicture';
 import { systemAlert } from '../../platform/systemAlert';
-import { circle, colors } from '../../theme';
+import { circle, colors, spacing } from '../../theme';
 import { barcodeLogEntry, pressShutter } from './cameraShutter';
 
 function logBarcodes(report: BarcodeReport) {
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  side: { padding: 10 },
+  side: { padding: spacing.m },
   shutterRing: {
     ...circle(ringSize),
     backgroundColor: colors.white,

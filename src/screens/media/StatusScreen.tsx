@@ -13,7 +13,7 @@ import { myStatusData } from '../../data/sampleData';
 import type { MyStatusEntry, Picture } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { circle, colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 
 const keyOf = (item: MyStatusEntry) => item.id;
 
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   time: { marginLeft: 15, fontSize: fontSizes.note, fontWeight: 'bold', color: colors.text },
   eye: {
     ...circle(eyeSize),
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
     minWidth: sizes.badge,
     height: sizes.badge,
     borderRadius: sizes.badge / 2,
-    paddingHorizontal: 4,
-    marginLeft: 10,
+    paddingHorizontal: spacing.xxs,
+    marginLeft: spacing.m,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,7 @@ import {
 } from '../../components/picture';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
-import { circle, colors, fontSizes, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
 import { useStoryPlayback } from './useStoryPlayback';
 
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', alignItems: 'center' },
   counter: {
     ...circle(sizes.badge),
-    marginRight: 8,
+    marginRight: spacing.s,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

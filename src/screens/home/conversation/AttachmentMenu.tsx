@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import { useKeepTyping } from '../../../platform/keepTyping';
 import { useFocusLayer } from '../../../platform/useFocusLayer';
-import { circle, colors, fontSizes } from '../../../theme';
+import { circle, colors, fontSizes, spacing } from '../../../theme';
 import { attachmentRows } from './conversation';
 
 const itemSize = 60;
@@ -65,5 +65,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
+  caption: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.caption,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
-import { circle, colors, fontSizes, sizes } from '../../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
 
 export const controlBarHeight = 50;
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     backgroundColor: colors.white,
     elevation: 5,
     shadowColor: colors.black,
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     height: 40,
     fontSize: fontSizes.label,
     color: colors.text,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
 });
