@@ -14,7 +14,7 @@ import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
 import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
-import { colors, sizes } from '../theme';
+import { colors, fontSizes, sizes } from '../theme';
 
 /**
  * The list of sections; the drawer's opening and closing change the navigator's state but not
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   name: {
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: fontSizes.subheading,
     textShadowColor: colors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,

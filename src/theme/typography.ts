@@ -13,4 +13,12 @@ export const fontSizes = {
   title: 16,
   subheading: 18,
   heading: 20,
+  /** A country's flag in the country list. */
+  headline: 24,
+  /** The titles of the onboarding slides. */
+  banner: 25,
+  /** The flag on the phone number's country button. */
+  display: 28,
+  /** The titles of the sign-in and sign-up forms. */
+  hero: 30,
 } as const;

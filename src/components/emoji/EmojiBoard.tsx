@@ -16,7 +16,7 @@ import { usePagerInput } from '../../platform/pagerInput';
 import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
 import { useFocusLayer } from '../../platform/useFocusLayer';
 import { useInert } from '../../platform/useInert';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     height: labelHeight,
     paddingHorizontal: 12,
     paddingTop: 8,
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.emojiLabel,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme';
+import { circle, colors, fontSizes } from '../../theme';
 import { Icon } from '../Icon';
 import { Touch } from '../Touch';
 import { composerBottom, composerHeight } from './pictureLayout';
@@ -58,11 +58,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 18,
   },
-  field: { color: colors.white, fontSize: 15, paddingVertical: 0 },
+  field: { color: colors.white, fontSize: fontSizes.body, paddingVertical: 0 },
   send: {
-    width: composerHeight,
-    height: composerHeight,
-    borderRadius: composerHeight / 2,
+    ...circle(composerHeight),
     marginLeft: 10,
     backgroundColor: colors.accent,
     alignItems: 'center',

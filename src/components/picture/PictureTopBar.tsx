@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../../data/types';
-import { colors, sizes } from '../../theme';
+import { circle, colors, sizes } from '../../theme';
 import { BackArrow } from '../BackArrow';
 import { Icon, type IconName } from '../Icon';
 import { Touch } from '../Touch';
@@ -116,9 +116,7 @@ const styles = StyleSheet.create({
   ends: { justifyContent: 'space-between' },
   even: { justifyContent: 'space-around' },
   poster: {
-    width: posterSize,
-    height: posterSize,
-    borderRadius: posterSize / 2,
+    ...circle(posterSize),
     overflow: 'hidden',
   },
   barButton: { flexDirection: 'row', alignItems: 'center', padding: 5 },

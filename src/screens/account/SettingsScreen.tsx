@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
-import { colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 
 /** The settings groups in the order the page lists them. None opens anything yet. */
 export const settingsRows: readonly { icon: IconName; title: string }[] = [
@@ -57,9 +57,7 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   portraitTouch: { borderRadius: sizes.avatar / 2 },
   portrait: {
-    width: sizes.avatar,
-    height: sizes.avatar,
-    borderRadius: sizes.avatar / 2,
+    ...circle(sizes.avatar),
     backgroundColor: colors.inactive,
   },
   profileText: { flex: 1, marginLeft: 15 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The green band with the dotted world map, the app icon and the name, atop the phone screens. */
 export function BrandBand() {
@@ -42,8 +42,13 @@ const styles = StyleSheet.create({
   brand: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   icon: { width: 50, height: 50 },
-  name: { marginLeft: 10, color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  name: {
+    marginLeft: spacing.m,
+    color: colors.white,
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+  },
 });

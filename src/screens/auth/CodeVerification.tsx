@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import type { AlertTheme } from '../../components/ModalAlert';
 import { Touch } from '../../components/Touch';
 import { demoSettings, samplePhone } from '../../data/settings';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { SignInStep } from './SignInStep';
 import { cellText, codeIsComplete, codeLength, writeAt, type CellPosition } from './codeCells';
 
@@ -84,29 +84,29 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
 
 const styles = StyleSheet.create({
   notice: {
-    marginTop: 30,
-    paddingHorizontal: 20,
+    marginTop: spacing.xxxl,
+    paddingHorizontal: spacing.xl,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   cells: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 30,
-    paddingHorizontal: 20,
+    marginTop: spacing.xxxl,
+    paddingHorizontal: spacing.xl,
   },
   cell: {
     // A zero basis: a browser's text input would otherwise claim its own default width.
     flexGrow: 1,
     flexBasis: 0,
     minWidth: 0,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
     height: 50,
     borderBottomWidth: 2,
     borderBottomColor: colors.accent,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.accent,
   },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 30,
+    marginTop: spacing.xxxl,
   },
   resendQuestion: { color: colors.muted },
   resend: { marginLeft: 3, fontWeight: 'bold', color: colors.accent },

@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
 type Props = {
@@ -108,29 +108,34 @@ export function CountrySelector({ country, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   flagButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  flag: { fontSize: 28 },
+  flag: { fontSize: fontSizes.display },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 15,
-    marginVertical: 8,
-    paddingHorizontal: 12,
+    marginVertical: spacing.s,
+    paddingHorizontal: spacing.ml,
     height: 44,
     borderRadius: 22,
     backgroundColor: colors.fieldBackground,
   },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.fieldText },
+  searchInput: {
+    flex: 1,
+    marginLeft: spacing.s,
+    fontSize: fontSizes.title,
+    color: colors.fieldText,
+  },
   row: {
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  rowFlag: { fontSize: 24, width: 40 },
-  rowName: { flex: 1, fontSize: 16, color: colors.text },
+  rowFlag: { fontSize: fontSizes.headline, width: 40 },
+  rowName: { flex: 1, fontSize: fontSizes.title, color: colors.text },
   rowSelected: { color: colors.accent, fontWeight: 'bold' },
-  rowCode: { marginLeft: 10, fontSize: 15, color: colors.muted },
-  empty: { padding: 20, textAlign: 'center', color: colors.muted },
+  rowCode: { marginLeft: spacing.m, fontSize: fontSizes.body, color: colors.muted },
+  empty: { padding: spacing.xl, textAlign: 'center', color: colors.muted },
 });

@@ -14,7 +14,7 @@ import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import {
   checkFields,
   initialAlert,
@@ -242,14 +242,19 @@ const styles = StyleSheet.create({
   // Never squeezed below its content when the keyboard takes the lower half of a small phone. The
   // padding sits inside, so that the picture and the panel share the height equally.
   panel: { flex: 1, minHeight: 380, backgroundColor: colors.white },
-  panelContent: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20 },
-  title: { fontSize: 30, fontWeight: 'bold', color: colors.accent },
-  lead: { color: colors.muted, marginTop: 4, marginBottom: 20 },
+  panelContent: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.xl,
+  },
+  title: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.accent },
+  lead: { color: colors.muted, marginTop: spacing.xxs, marginBottom: spacing.xl },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    marginBottom: 12,
+    marginBottom: spacing.ml,
     paddingHorizontal: 14,
     borderRadius: 8,
     borderWidth: 1,
@@ -262,28 +267,28 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    marginLeft: 10,
-    fontSize: 15,
+    marginLeft: spacing.m,
+    fontSize: fontSizes.body,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 8 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xxs, marginBottom: spacing.s },
   submit: {
     height: 40,
-    marginTop: 8,
+    marginTop: spacing.s,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
   bottomLine: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 16,
+    marginTop: spacing.l,
   },
   prompt: { color: colors.muted },
-  link: { marginLeft: 3, paddingVertical: 4 },
+  link: { marginLeft: 3, paddingVertical: spacing.xxs },
   linkText: { color: colors.accent },
 });

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const proceedToOnboardingIntroSlider = () => resetTo(navigation, 'OnboardingIntroSlider');
@@ -41,14 +41,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentVeil,
   },
   icon: { width: 50, height: 50 },
-  name: { color: colors.white, fontSize: 18, marginTop: 8 },
+  name: { color: colors.white, fontSize: fontSizes.subheading, marginTop: spacing.s },
   continue: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 50,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     paddingHorizontal: 36,
   },
-  continueText: { color: colors.white, fontSize: 15 },
+  continueText: { color: colors.white, fontSize: fontSizes.body },
 });

@@ -25,7 +25,7 @@ import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
 import { PagerRegion } from '../../platform/PagerRegion';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { colors } from '../../theme';
+import { circle, colors, fontSizes, spacing } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
 type Page = { picture: ImageSourcePropType; fit: ImageResizeMode; title: string; text: string };
@@ -190,7 +190,7 @@ function EntranceButton({ label, animation, onPress, width, look, textLook }: En
   );
 }
 
-const dotStyle = { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentTeal };
+const dotStyle = { ...circle(8), backgroundColor: colors.accentTeal };
 const activeDotStyle = { width: 20, height: 8, borderRadius: 4, backgroundColor: colors.accent };
 
 const styles = StyleSheet.create({
@@ -199,20 +199,30 @@ const styles = StyleSheet.create({
   pages: { position: 'absolute', top: 0, left: 0 },
   page: { flex: 1, backgroundColor: colors.white },
   picturePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  textPart: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  textPart: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
   title: {
     marginTop: -25,
-    fontSize: 25,
+    fontSize: fontSizes.banner,
     fontWeight: 'bold',
     color: colors.accent,
     textAlign: 'center',
   },
-  text: { marginTop: 8, color: colors.muted, textAlign: 'center', fontSize: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, gap: 16 },
+  text: {
+    marginTop: spacing.s,
+    color: colors.muted,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: spacing.xxl,
+    gap: spacing.l,
+  },
   button: { height: 40, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   signUp: { borderWidth: 1, borderColor: colors.accent },
-  signUpText: { color: colors.accent, fontSize: 15 },
+  signUpText: { color: colors.accent, fontSize: fontSizes.body },
   signIn: { backgroundColor: colors.accent },
-  signInText: { color: colors.white, fontSize: 15 },
-  dots: { alignSelf: 'center', gap: 6, marginBottom: 30 },
+  signInText: { color: colors.white, fontSize: fontSizes.body },
+  dots: { alignSelf: 'center', gap: spacing.xs, marginBottom: spacing.xxxl },
 });

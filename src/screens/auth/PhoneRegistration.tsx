@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { samplePhone } from '../../data/settings';
 import { useAppWindow } from '../../platform/appWindow';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { callingCodeOf } from './countries';
 import { CountrySelector } from './CountrySelector';
 import { SignInStep } from './SignInStep';
@@ -114,15 +114,15 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
 
 const styles = StyleSheet.create({
   lead: {
-    marginTop: 30,
-    marginBottom: 10,
-    paddingHorizontal: 20,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.xl,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   form: { alignItems: 'center' },
-  label: { marginTop: 20, color: colors.muted },
+  label: { marginTop: spacing.xl, color: colors.muted },
   countryRow: {
     height: 50,
     flexDirection: 'row',
@@ -131,11 +131,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.accent,
   },
-  countryInput: { width: 100, fontSize: 16, color: colors.fieldText },
+  countryInput: { width: 100, fontSize: fontSizes.title, color: colors.fieldText },
   arrow: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   underlined: { borderBottomWidth: 2, borderBottomColor: colors.accent },
-  codeInput: { width: 40, height: 44, fontSize: 16, color: colors.fieldText },
-  numberArea: { flex: 1, marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
-  numberInput: { flex: 1, height: 44, fontSize: 16, color: colors.fieldText },
+  codeInput: { width: 40, height: 44, fontSize: fontSizes.title, color: colors.fieldText },
+  numberArea: { flex: 1, marginLeft: spacing.m, flexDirection: 'row', alignItems: 'center' },
+  numberInput: { flex: 1, height: 44, fontSize: fontSizes.title, color: colors.fieldText },
 });

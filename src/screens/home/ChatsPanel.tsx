@@ -8,7 +8,7 @@ import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { Picture } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { colors, fontSizes, sizes, spacing } from '../../theme';
 import { keyOf, panelStyles, type PanelProps } from './homePanel';
 import { ChatRow, chatRowHeight, StoryItem, storyItemWidth } from './rows';
 
@@ -79,12 +79,12 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
 const styles = StyleSheet.create({
   rowsToCome: { flex: 1 },
   storyStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  storyLabel: { fontSize: 12, fontWeight: 'bold', color: colors.inactive },
+  storyLabel: { fontSize: fontSizes.note, fontWeight: 'bold', color: colors.inactive },
   storyDivider: {
     width: sizes.hairline,
     height: 50,
-    marginLeft: 10,
-    marginRight: 4,
+    marginLeft: spacing.m,
+    marginRight: spacing.xxs,
     backgroundColor: colors.inactive,
   },
 });

@@ -4,7 +4,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '../../navigation/routes';
 import { focusDialog } from '../../platform/dialogFocus';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { colors, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { Veil } from '../../components/Veil';
@@ -112,10 +112,10 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.white,
-    fontSize: 16,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
   buttons: {
     flex: 1,
@@ -124,9 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   roundButton: {
-    width: sizes.roundButton,
-    height: sizes.roundButton,
-    borderRadius: sizes.roundButton / 2,
+    ...circle(sizes.roundButton),
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: colors.white,

@@ -11,7 +11,7 @@ import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
-import { colors, sizes } from '../../theme';
+import { circle, colors, sizes, spacing } from '../../theme';
 import { presenceColor } from './rows/rowLooks';
 
 /** What a picker's rows offer: a voice and a video call, or a conversation. */
@@ -130,12 +130,12 @@ const dotSize = 10;
 const roundSize = 30;
 
 const styles = StyleSheet.create({
-  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
   list: { width: '90%', alignSelf: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
@@ -145,11 +145,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 2,
     right: 2,
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
+    ...circle(dotSize),
   },
-  texts: { marginLeft: 12 },
+  texts: { marginLeft: spacing.ml },
   profile: { marginTop: 3, color: colors.muted },
   buttons: {
     position: 'absolute',
@@ -158,12 +156,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.m,
   },
   round: {
-    width: roundSize,
-    height: roundSize,
-    borderRadius: roundSize / 2,
+    ...circle(roundSize),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

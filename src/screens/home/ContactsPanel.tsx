@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
-import { colors, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 import { keyOf, panelStyles } from './homePanel';
 import { ContactRow, contactRowHeight } from './rows';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     width: '90%',
     alignSelf: 'center',
     marginTop: 15,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     fontWeight: 'bold',
     color: colors.accent,
   },
@@ -54,15 +54,18 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
   },
   newGroupCircle: {
-    width: sizes.fab,
-    height: sizes.fab,
-    borderRadius: sizes.fab / 2,
+    ...circle(sizes.fab),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  newGroupText: { marginLeft: 15, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  newGroupText: {
+    marginLeft: 15,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

@@ -4,7 +4,7 @@ import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
-import { colors, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 
 type Props = {
   screen: string;
@@ -51,31 +51,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: spacing.ml,
   },
   drawerButton: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
   badge: {
     width: 24,
     height: sizes.badge,
-    marginLeft: 4,
+    marginLeft: spacing.xxs,
     borderRadius: sizes.badge / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 10 },
+  badgeText: { color: colors.white, fontSize: fontSizes.detail },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
   more: {
-    width: sizes.headerIcon,
-    height: sizes.headerIcon,
+    ...circle(sizes.headerIcon),
     marginLeft: 35,
-    borderRadius: sizes.headerIcon / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

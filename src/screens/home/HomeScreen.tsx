@@ -11,7 +11,7 @@ import { Touch } from '../../components/Touch';
 import { useContactCard } from './useContactCard';
 import { useEscape } from '../../platform/useEscape';
 import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
-import { colors } from '../../theme';
+import { circle, colors } from '../../theme';
 import { CallsPanel } from './CallsPanel';
 import { ChatsPanel } from './ChatsPanel';
 import { ContactsPanel } from './ContactsPanel';
@@ -121,9 +121,7 @@ const styles = StyleSheet.create({
   tabDot: {
     position: 'absolute',
     bottom: 7,
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
+    ...circle(5),
     backgroundColor: colors.accent,
   },
   panel: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touch } from '../../components/Touch';
 import { useFocusLayer } from '../../platform/useFocusLayer';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = { onParlixWeb: () => void; onSettings: () => void };
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     right: 15,
     width: 200,
     height: 200,
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
     borderWidth: 1,
     borderColor: colors.inactive,
     borderRadius: 5,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   entry: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
-  entryText: { fontSize: 14, color: colors.text },
+  entryText: { fontSize: fontSizes.label, color: colors.text },
 });

@@ -10,7 +10,7 @@ import { useScreenAlert } from '../../navigation/useScreenAlert';
 import type { BarcodeReport } from '../../platform/camera';
 import { useAppWindow } from '../../platform/appWindow';
 import { openLink } from '../../platform/openLink';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { createScanGate } from './scanGate';
 
 /** The notice that opens with the screen: what the scanner reads and where to try it. */
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   instructionBlock: {
     height: 125,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
-  instruction: { color: colors.quietText, fontSize: 18, textAlign: 'center' },
+  instruction: { color: colors.quietText, fontSize: fontSizes.subheading, textAlign: 'center' },
   scanner: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
   markerPlace: {
     ...StyleSheet.absoluteFill,

@@ -22,7 +22,7 @@ import { hasSystemBackKey } from '../../platform/backKey';
 import type { BarcodeReport, CameraHandle } from '../../platform/camera';
 import { requestSavePermission, savePicture } from '../../platform/savePicture';
 import { systemAlert } from '../../platform/systemAlert';
-import { colors } from '../../theme';
+import { circle, colors, spacing } from '../../theme';
 import { barcodeLogEntry, pressShutter } from './cameraShutter';
 
 function logBarcodes(report: BarcodeReport) {
@@ -145,19 +145,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  side: { padding: 10 },
+  side: { padding: spacing.m },
   shutterRing: {
-    width: ringSize,
-    height: ringSize,
-    borderRadius: ringSize / 2,
+    ...circle(ringSize),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   shutterDisc: {
-    width: discSize,
-    height: discSize,
-    borderRadius: discSize / 2,
+    ...circle(discSize),
     backgroundColor: colors.shutter,
   },
   back: { position: 'absolute', left: 10, zIndex: 1 },

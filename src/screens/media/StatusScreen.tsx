@@ -13,7 +13,7 @@ import { myStatusData } from '../../data/sampleData';
 import type { MyStatusEntry, Picture } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 
 const keyOf = (item: MyStatusEntry) => item.id;
 
@@ -91,12 +91,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  time: { marginLeft: 15, fontSize: 12, fontWeight: 'bold', color: colors.text },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
+  time: { marginLeft: 15, fontSize: fontSizes.note, fontWeight: 'bold', color: colors.text },
   eye: {
-    width: eyeSize,
-    height: eyeSize,
-    borderRadius: eyeSize / 2,
+    ...circle(eyeSize),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -110,11 +108,11 @@ const styles = StyleSheet.create({
     minWidth: sizes.badge,
     height: sizes.badge,
     borderRadius: sizes.badge / 2,
-    paddingHorizontal: 4,
-    marginLeft: 10,
+    paddingHorizontal: spacing.xxs,
+    marginLeft: spacing.m,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: 10 },
+  countText: { color: colors.white, fontSize: fontSizes.detail },
 });

@@ -12,7 +12,7 @@ import {
 } from '../../components/picture';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
 import { useStoryPlayback } from './useStoryPlayback';
 
@@ -128,15 +128,13 @@ const trackHeight = 5;
 const styles = StyleSheet.create({
   progress: { flexDirection: 'row', alignItems: 'center' },
   counter: {
-    width: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
-    marginRight: 8,
+    ...circle(sizes.badge),
+    marginRight: spacing.s,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  counterText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
   track: {
     width: trackWidth,
     height: trackHeight,
@@ -145,5 +143,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.storyTrack,
   },
   fill: { height: trackHeight, backgroundColor: colors.white },
-  viewcount: { marginLeft: 5, color: colors.white, fontSize: 12, fontWeight: 'bold' },
+  viewcount: { marginLeft: 5, color: colors.white, fontSize: fontSizes.note, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import { useKeepTyping } from '../../../platform/keepTyping';
 import { useFocusLayer } from '../../../platform/useFocusLayer';
-import { colors } from '../../../theme';
+import { circle, colors, fontSizes, spacing } from '../../../theme';
 import { attachmentRows } from './conversation';
 
 const itemSize = 60;
@@ -60,12 +60,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   item: { alignItems: 'center', width: 80 },
   circle: {
-    width: itemSize,
-    height: itemSize,
-    borderRadius: itemSize / 2,
+    ...circle(itemSize),
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
+  caption: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.caption,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

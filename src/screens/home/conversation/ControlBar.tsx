@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
-import { colors, sizes } from '../../../theme';
+import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
 
 export const controlBarHeight = 50;
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     backgroundColor: colors.white,
     elevation: 5,
     shadowColor: colors.black,
@@ -89,13 +89,17 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   round: {
-    width: sizes.roundButton,
-    height: sizes.roundButton,
-    borderRadius: sizes.roundButton / 2,
+    ...circle(sizes.roundButton),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mic: { backgroundColor: colors.accent },
-  composer: { width: 135, height: 40, fontSize: 14, color: colors.text, paddingHorizontal: 4 },
+  composer: {
+    width: 135,
+    height: 40,
+    fontSize: fontSizes.label,
+    color: colors.text,
+    paddingHorizontal: spacing.xxs,
+  },
 });

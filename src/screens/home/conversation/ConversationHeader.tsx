@@ -4,7 +4,7 @@ import { Avatar } from '../../../components/Avatar';
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import type { Picture } from '../../../data/types';
-import { colors } from '../../../theme';
+import { circle, colors, fontSizes } from '../../../theme';
 import { presenceColor } from '../rows/rowLooks';
 
 const avatarSize = 25;
@@ -70,17 +70,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     right: 0,
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
+    ...circle(dotSize),
     borderWidth: 1,
     borderColor: colors.white,
   },
-  name: { width: 100, fontSize: 16, color: colors.text },
+  name: { width: 100, fontSize: fontSizes.title, color: colors.text },
   more: {
-    width: iconSize,
-    height: iconSize,
-    borderRadius: iconSize / 2,
+    ...circle(iconSize),
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { colors } from '../../../theme';
+import { colors, fontSizes, spacing } from '../../../theme';
 import type { SampleMessage } from './conversation';
 
 const radius = 5;
@@ -60,14 +60,14 @@ function BubbleContent({ message }: { message: SampleMessage }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: 6, maxWidth: '80%' },
+  row: { marginVertical: spacing.xs, maxWidth: '80%' },
   right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   left: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radius },
+  bubble: { paddingHorizontal: spacing.ml, paddingVertical: spacing.s, borderRadius: radius },
   outgoing: { backgroundColor: colors.accent, borderBottomLeftRadius: 0 },
   incoming: { backgroundColor: colors.incomingBubble, borderTopRightRadius: 0 },
-  outgoingText: { color: colors.white, fontSize: 14 },
-  incomingText: { color: colors.text, fontSize: 14 },
+  outgoingText: { color: colors.white, fontSize: fontSizes.label },
+  incomingText: { color: colors.text, fontSize: fontSizes.label },
   payment: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  paymentText: { color: colors.accent, fontSize: 14 },
+  paymentText: { color: colors.accent, fontSize: fontSizes.label },
   bold: { fontWeight: 'bold' },
-  amount: { fontSize: 20, marginRight: 6 },
+  amount: { fontSize: fontSizes.heading, marginRight: spacing.xs },
   picture: { width: 200, height: 200, borderRadius: radius },
-  caption: { marginTop: 6, width: 200 },
+  caption: { marginTop: spacing.xs, width: 200 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 3 },
   timeLineOut: { justifyContent: 'flex-end' },
-  time: { color: colors.muted, fontSize: 10 },
+  time: { color: colors.muted, fontSize: fontSizes.detail },
 });
