@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { Screen } from './Screen';
 import { Touch } from './Touch';
 
@@ -53,8 +53,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { color: colors.text, fontSize: 18, textAlign: 'center' },
-  note: { color: colors.muted, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  title: { color: colors.text, fontSize: fontSizes.subheading, textAlign: 'center' },
+  note: { color: colors.muted, fontSize: fontSizes.body, marginTop: 8, textAlign: 'center' },
   restart: {
     marginTop: 24,
     borderRadius: 50,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     backgroundColor: colors.accent,
   },
-  restartText: { color: colors.white, fontSize: 15 },
+  restartText: { color: colors.white, fontSize: fontSizes.body },
 });
