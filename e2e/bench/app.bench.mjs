@@ -119,6 +119,9 @@ async function openPage(browser, url, firstText) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // BENCH_CPU=N slows the page's CPU N times, as a phone slower than this machine would run it.
+  const cpu = Number(process.env.BENCH_CPU ?? 1);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
   return { context, page, cdp };
 }
@@ -474,12 +477,17 @@ test('start-up and screen changes beside the baseline app', { timeout: 30 * 60_0
 
     const walks = Object.fromEntries(Object.keys(journeys).map((name) => [name, []]));
     const walkRuns = process.env.BENCH_SKIP_START ? 1 : runs;
+    // BENCH_JOURNEYS=a,b walks only the journeys whose names contain one of those words.
+    const wanted = process.env.BENCH_JOURNEYS?.split(',');
+    const chosen = Object.entries(journeys).filter(
+      ([name]) => !wanted || wanted.some((word) => name.includes(word)),
+    );
     for (let run = 0; run < walkRuns; run += 1) {
-      for (const [name, steps] of Object.entries(journeys)) {
+      for (const [name, steps] of chosen) {
         walks[name].push(await walk(browser, apps.parlix.url, steps));
       }
     }
-    for (const [name, steps] of Object.entries(journeys)) {
+    for (const [name, steps] of chosen) {
       const rows = steps.map(([label]) => {
         const of = (key) => median(walks[name].map((run) => run[label][key]));
         const nextPaint = of('nextPaint');
