@@ -33,7 +33,12 @@ if (!process.argv.includes('--no-build')) {
 
 const server = await serve(dist);
 const { port } = server.address();
-const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+// --cpu 1,4 (or --cpu=4): the CPU slowdowns the benchmarks measure at, passed on as BENCH_CPU.
+const args = process.argv.slice(2);
+const cpuAt = args.findIndex((arg) => arg === '--cpu' || arg.startsWith('--cpu='));
+const cpu =
+  cpuAt < 0 ? process.env.BENCH_CPU : (args[cpuAt].split('=')[1] ?? args.splice(cpuAt + 1, 1)[0]);
+const only = args.filter((arg) => !arg.startsWith('--'));
 // --bench runs the benchmarks, which print figures, instead of the tests.
 const [folder, ending] = bench ? ['e2e/bench', '.bench.mjs'] : ['e2e/tests', '.e2e.mjs'];
 const files = readdirSync(join(root, folder))
@@ -46,7 +51,12 @@ const files = readdirSync(join(root, folder))
 const concurrency = bench ? 1 : 4;
 const tests = spawn('node', ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
-  env: { ...process.env, PARLIX_URL: `http://127.0.0.1:${port}/`, DIST_DIR: dist },
+  env: {
+    ...process.env,
+    PARLIX_URL: `http://127.0.0.1:${port}/`,
+    DIST_DIR: dist,
+    ...(cpu ? { BENCH_CPU: cpu } : {}),
+  },
 });
 const started = Date.now();
 tests.on('exit', (code) => {

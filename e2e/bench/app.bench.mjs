@@ -15,7 +15,20 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../browser.mjs';
 import { serve } from '../server.mjs';
-import { exportWeb, median, table } from './figures.mjs';
+import {
+  aim,
+  aimsTable,
+  click,
+  clickEntry,
+  cpuRates,
+  exportWeb,
+  key,
+  median,
+  openPage,
+  step,
+  table,
+  worst,
+} from './figures.mjs';
 
 const root = process.cwd();
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -34,99 +47,6 @@ function buildBaseline() {
 }
 
 // ---------------------------------------------------------------------------------------------
-// In the page: observers that keep every entry, and a frame watcher for "is it shown yet".
-
-function pageProbe() {
-  const kept = { paint: [], longtask: [], 'long-animation-frame': [], event: [] };
-  for (const type of Object.keys(kept)) {
-    try {
-      new PerformanceObserver((list) => kept[type].push(...list.getEntries())).observe({
-        type,
-        buffered: true,
-        ...(type === 'event' ? { durationThreshold: 16 } : {}),
-      });
-    } catch {
-      // An entry type this browser lacks stays empty.
-    }
-  }
-  const inView = (node) => {
-    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const box = node.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.right > 0 &&
-      box.bottom > 0 &&
-      box.left < innerWidth &&
-      box.top < innerHeight
-    );
-  };
-  /** Whether something matching `what` ({ label } or { text }) is shown inside the window. */
-  const shown = (what) => {
-    if (what.label) {
-      return [
-        ...document.querySelectorAll(
-          `[aria-label="${what.label}"], [aria-label^="${what.label}, "]`,
-        ),
-      ].some(inView);
-    }
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() === what.text && node.parentElement && inView(node.parentElement)) {
-        return true;
-      }
-    }
-    return false;
-  };
-  /** Resolves with the start time of the first frame in which `what` is shown (or gone). */
-  const watch = (what, gone = false) =>
-    new Promise((resolve) => {
-      const look = (frameTime) => {
-        if (shown(what) !== gone) resolve(frameTime);
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-  const plain = (entry) => ({
-    name: entry.name,
-    startTime: entry.startTime,
-    duration: entry.duration,
-    interactionId: entry.interactionId ?? 0,
-    processingStart: entry.processingStart,
-    processingEnd: entry.processingEnd,
-    blockingDuration: entry.blockingDuration,
-  });
-  const entries = (type) => kept[type].map(plain);
-  window.__bench = { watch, entries, pending: undefined, inputAt: NaN };
-  // The timestamp of the latest input as the browser received it, whether or not the interaction
-  // was slow enough (16 ms) to leave an Event Timing entry.
-  for (const type of ['pointerdown', 'keydown']) {
-    addEventListener(type, (event) => (window.__bench.inputAt = event.timeStamp), true);
-  }
-  // The first screen is watched from the very start of the page.
-  const first = sessionStorage.getItem('bench:first');
-  if (first) window.__bench.firstShown = watch({ text: first });
-}
-
-async function openPage(browser, url, firstText) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  await context.addInitScript((text) => sessionStorage.setItem('bench:first', text), firstText);
-  await context.addInitScript(pageProbe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  // BENCH_CPU=N slows the page's CPU N times, as a phone slower than this machine would run it.
-  const cpu = Number(process.env.BENCH_CPU ?? 1);
-  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.goto(url);
-  return { context, page, cdp };
-}
-
-// ---------------------------------------------------------------------------------------------
 // Start-up.
 
 const gzipCache = new Map();
@@ -136,125 +56,57 @@ function gzipSize(dist, url) {
   return gzipCache.get(file);
 }
 
-async function measureStart(browser, app) {
-  const { context, page, cdp } = await openPage(browser, app.url, app.firstText);
+async function measureStart(browser, app, cpu) {
+  const { context, page, cdp } = await openPage(browser, app.url, {
+    firstText: app.firstText,
+    cpu,
+  });
   const shownAt = await page.evaluate(() => window.__bench.firstShown);
-  const early = await page.evaluate(
-    (until) => ({
-      longTasks: window.__bench.entries('longtask').filter((task) => task.startTime < until),
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < until)
-        .map((entry) => ({ name: entry.name, size: entry.decodedBodySize })),
-    }),
+  const scriptsUntil = (until) =>
+    page.evaluate(
+      (end) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime < end)
+          .map((entry) => ({ name: entry.name, size: entry.decodedBodySize })),
+      until,
+    );
+  const early = await scriptsUntil(shownAt);
+  const longTasks = await page.evaluate(
+    (until) => window.__bench.entries('longtask').filter((task) => task.startTime < until),
     shownAt,
   );
   // Loaded: the network has gone quiet after the first screen, and the idle work has run.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
+  // What the page fetched by half a second after its load event: what the first screen pulls in
+  // at once beyond what it needs to show.
+  const loaded = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0]?.loadEventEnd ?? 0,
+  );
+  const byLoad = await scriptsUntil(Math.max(loaded, shownAt) + 500);
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
+  const gzipOf = (scripts) =>
+    scripts.reduce((sum, script) => sum + gzipSize(app.dist, script.name), 0);
   return {
-    jsRaw: early.scripts.reduce((sum, script) => sum + script.size, 0),
-    jsGzip: early.scripts.reduce((sum, script) => sum + gzipSize(app.dist, script.name), 0),
+    jsRaw: early.reduce((sum, script) => sum + script.size, 0),
+    jsGzip: gzipOf(early),
+    jsGzipByLoad: gzipOf(byLoad),
     shown: shownAt,
     fcp,
-    longTaskCount: early.longTasks.length,
-    longTaskTotal: early.longTasks.reduce((sum, task) => sum + task.duration, 0),
+    longTaskCount: longTasks.length,
+    longTaskTotal: longTasks.reduce((sum, task) => sum + task.duration, 0),
     heap: usedSize,
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Screen changes.
-
-/** Centre of the first element named `label` that is shown in the window. */
-async function centreOf(page, label) {
-  const box = await page.evaluate((name) => {
-    const node = [
-      ...document.querySelectorAll(`[aria-label="${name}"], [aria-label^="${name}, "]`),
-    ].find((candidate) => {
-      const rect = candidate.getBoundingClientRect();
-      return (
-        candidate.checkVisibility() &&
-        rect.width > 0 &&
-        rect.left >= 0 &&
-        rect.right <= innerWidth &&
-        rect.top >= 0 &&
-        rect.bottom <= innerHeight
-      );
-    });
-    if (!node) return undefined;
-    const rect = node.getBoundingClientRect();
-    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-  }, label);
-  if (!box) throw new Error(`nothing shown is named ${label}`);
-  return box;
-}
-
-/**
- * One screen change: arms a frame watcher for its result, sends the input, waits until the result
- * is shown and the work after it has run, and reads the entries of that stretch.
- */
-async function step(page, { input, until, gone = false }) {
-  const before = await page.evaluate(() => performance.now());
-  await page.evaluate(
-    ([what, away]) => {
-      window.__bench.pending = window.__bench.watch(what, away);
-    },
-    [until, gone],
-  );
-  await input();
-  const shownAt = await page.evaluate(
-    (what) =>
-      Promise.race([
-        window.__bench.pending,
-        new Promise((_resolve, reject) =>
-          setTimeout(() => reject(new Error(`not shown in 10 s: ${JSON.stringify(what)}`)), 10_000),
-        ),
-      ]),
-    until,
-  );
-  // Event entries are reported after their paint; long frames after they end.
-  await page.waitForTimeout(400);
-  const { events, frames } = await page.evaluate(
-    (since) => ({
-      events: window.__bench
-        .entries('event')
-        .filter((entry) => entry.startTime >= since && entry.interactionId > 0),
-      frames: window.__bench
-        .entries('long-animation-frame')
-        .filter((frame) => frame.startTime + frame.duration >= since),
-    }),
-    before,
-  );
-  const inputAt = await page.evaluate(() => window.__bench.inputAt);
-  // An interaction under 16 ms leaves no Event Timing entry: it is printed as "< 16 ms".
-  const interaction = events[0]?.interactionId;
-  const own = events.filter((entry) => entry.interactionId === interaction);
-  const settled = shownAt + 300;
-  const blocking = frames.filter((frame) => frame.startTime <= settled);
-  return {
-    nextPaint: own.length > 0 ? Math.max(...own.map((entry) => entry.duration)) : 0,
-    shown: shownAt - inputAt,
-    longest: blocking.reduce((most, frame) => Math.max(most, frame.duration), 0),
-  };
-}
-
-const click = (page, label) => async () => {
-  const { x, y } = await centreOf(page, label);
-  await page.mouse.click(x, y);
-};
-const key = (page, name) => () => page.keyboard.press(name);
-/** A click on a drawer entry, which is named by its text rather than a label. */
-const clickEntry = (page, name) => async () => {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
 
 /** The sign-in journeys, each screen change as one named step. */
 const journeys = {
@@ -328,8 +180,26 @@ Object.assign(journeys, {
   ],
 });
 
-async function walk(browser, url, steps) {
-  const { context, page } = await openPage(browser, url, 'Parlix');
+/**
+ * The baseline's drawer, the same three steps as Parlix's: its header's own menu button (the
+ * label React Navigation gives it), the scrim beside the open drawer, and its second entry.
+ */
+const baselineDrawer = [
+  ['open the drawer', (page) => [click(page, 'Show navigation menu'), { text: 'Second' }]],
+  ['close the drawer', (page) => [() => page.mouse.click(388, 420), { text: 'Second' }, true]],
+  ['open the drawer again', (page) => [click(page, 'Show navigation menu'), { text: 'Second' }]],
+  ['drawer → a section', (page) => [clickEntry(page, 'Second'), { text: 'Second screen' }]],
+];
+
+/** The drawer steps compared: the name printed, Parlix's step and the baseline's. */
+const drawerPairs = [
+  ['open the drawer', 'open the drawer', 'open the drawer'],
+  ['close the drawer', 'close the drawer', 'close the drawer'],
+  ['drawer → a section', 'drawer → Parlix Web', 'drawer → a section'],
+];
+
+async function walk(browser, url, steps, { cpu, firstText = 'Parlix' }) {
+  const { context, page } = await openPage(browser, url, { firstText, cpu });
   await page.evaluate(() => window.__bench.firstShown);
   // Let the idle work after the first paint run, as a person would take a moment to read.
   await page.waitForLoadState('networkidle');
@@ -433,8 +303,124 @@ function packagesOf(dist, chunk) {
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (ours, theirs) => `${(ours / theirs).toFixed(2)}×`;
+/** A figure in ms, or "< floor" below what its entries report (16 ms events, 50 ms frames). */
+const atLeast = (floor) => (value) => (value < floor ? `< ${floor}` : value.toFixed(0));
+/** The median of the runs with the worst beside it: "136 ms (201)". */
+const medianAndWorst = (values, show) => `${show(median(values))} ms (${show(worst(values))})`;
+const figureKinds = [
+  ['paint', 'nextPaint', atLeast(16)],
+  ['frame', 'longest', atLeast(50)],
+  ['shown', 'shown', atLeast(0)],
+];
+// A Long Animation Frame entry is a frame over 50 ms: any at all counts.
+const overFifty = (run) => run.longest > 50;
 
-test('start-up and screen changes beside the baseline app', { timeout: 30 * 60_000 }, async () => {
+/** The start-up table at one CPU rate, with its medians for the aims. */
+function startTable(starts) {
+  const figure = (name, key) => median(starts[name].map((run) => run[key]));
+  const rows = [
+    ['JS before the first screen, raw', 'jsRaw', kb],
+    ['JS before the first screen, gzip', 'jsGzip', kb],
+    ['JS by load + 0.5 s, gzip', 'jsGzipByLoad', kb],
+    ["first screen's text visible", 'shown', ms],
+    ['first contentful paint', 'fcp', ms],
+    ['long tasks until the first screen', 'longTaskCount', (count) => String(count)],
+    ['time in those long tasks', 'longTaskTotal', ms],
+    ['JS heap once loaded', 'heap', kb],
+  ].map(([label, key, show]) => {
+    const ours = figure('parlix', key);
+    const theirs = figure('baseline', key);
+    return [label, show(theirs), show(ours), theirs > 0 ? ratio(ours, theirs) : '—'];
+  });
+  return table(['figure', 'baseline', 'Parlix', 'ratio'], rows);
+}
+
+/** The figures of one step at one rate over the runs, from the first journey that has it. */
+function runsOf(walks, label) {
+  const journey = Object.values(walks).find((list) => list.length > 0 && label in list[0]);
+  return journey?.map((run) => run[label]);
+}
+
+/** The aims the app bench measures, from the figures of every rate it ran at. */
+function appAims(results, stepLabels) {
+  const rows = [];
+  const slow = results[4];
+  const notAt4 = 'not measured: --cpu has no 4';
+  const worstStep = (key) => {
+    const medians = stepLabels.map((label) => [
+      label,
+      median(runsOf(slow.walks, label).map((run) => run[key])),
+    ]);
+    return medians.reduce((most, entry) => (entry[1] > most[1] ? entry : most));
+  };
+  for (const [figure, key] of [
+    ['every step at 4×: input → next paint', 'nextPaint'],
+    ['every step at 4×: longest frame', 'longest'],
+  ]) {
+    if (!slow) rows.push(aim(figure, '≤ 100 ms', notAt4));
+    else {
+      const [label, value] = worstStep(key);
+      rows.push(aim(figure, '≤ 100 ms', `${ms(value)} at most (${label})`, value <= 100));
+    }
+  }
+  const full = results[1];
+  if (!full) rows.push(aim('at 1×: frames over 50 ms', 'none in any run', 'not measured'));
+  else {
+    const steps = stepLabels.map((label) => [label, runsOf(full.walks, label)]);
+    const over = steps.filter(([, list]) => list.some(overFifty));
+    const worstRun = Math.max(0, ...steps.flatMap(([, list]) => list.map((run) => run.longest)));
+    rows.push(
+      aim(
+        'at 1×: frames over 50 ms',
+        'none in any run',
+        over.length === 0
+          ? 'none'
+          : `in ${over.length} of ${steps.length} steps, up to ${ms(worstRun)}`,
+        over.length === 0,
+      ),
+    );
+  }
+  if (!slow) rows.push(aim('Parlix drawer open at 4× vs the blank app', '≤ 1.0×', notAt4));
+  else {
+    const ours = median(runsOf(slow.walks, 'open the drawer').map((run) => run.nextPaint));
+    const theirs = median(slow.baseline.map((run) => run['open the drawer'].nextPaint));
+    rows.push(
+      aim(
+        'Parlix drawer open at 4× vs the blank app (next paint)',
+        '≤ 1.0×',
+        `${ratio(ours, theirs)} (${ms(ours)} vs ${ms(theirs)})`,
+        ours <= theirs,
+      ),
+    );
+  }
+  const home = 'sign-up "Continue" → home';
+  const homeRuns = slow && runsOf(slow.walks, home);
+  if (!homeRuns) rows.push(aim(`${home} shown, at 4×`, '≤ 500 ms', 'not measured'));
+  else {
+    const value = median(homeRuns.map((run) => run.shown));
+    rows.push(aim(`${home} shown, at 4×`, '≤ 500 ms', ms(value), value <= 500));
+  }
+  // The bytes are the same at every rate: the first rate's start-up runs tell them.
+  const { starts } = Object.values(results)[0];
+  for (const [figure, key, most] of [
+    ['gzip JS before the first screen vs the blank app', 'jsGzip', 1.0],
+    ['gzip JS by load + 0.5 s vs the blank app', 'jsGzipByLoad', 1.1],
+  ]) {
+    const ours = median(starts.parlix.map((run) => run[key]));
+    const theirs = median(starts.baseline.map((run) => run[key]));
+    rows.push(
+      aim(
+        figure,
+        `≤ ${most.toFixed(1)}×`,
+        `${ratio(ours, theirs)} (${kb(ours)} vs ${kb(theirs)})`,
+        ours / theirs <= most,
+      ),
+    );
+  }
+  return rows;
+}
+
+test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_000 }, async () => {
   const started = Date.now();
   if (!existsSync(join(parlixDist, 'index.html')))
     throw new Error(`no web export in ${parlixDist}`);
@@ -448,66 +434,126 @@ test('start-up and screen changes beside the baseline app', { timeout: 30 * 60_0
     },
     parlix: { url: process.env.PARLIX_URL, dist: parlixDist, firstText: 'Parlix' },
   };
+  const rates = cpuRates();
+  const startRuns = process.env.BENCH_SKIP_START ? 1 : runs;
+  const walkRuns = process.env.BENCH_SKIP_START ? 1 : runs;
+  // BENCH_JOURNEYS=a,b walks only the journeys whose names contain one of those words.
+  const wanted = process.env.BENCH_JOURNEYS?.split(',');
+  const chosen = Object.entries(journeys).filter(
+    ([name]) => !wanted || wanted.some((word) => name.includes(word)),
+  );
+  const results = {};
   const browser = await launchBrowser();
   try {
-    // Warm the browser itself once, so its own start-up falls on neither app.
-    await measureStart(browser, apps.baseline);
-    const starts = { baseline: [], parlix: [] };
-    const startRuns = process.env.BENCH_SKIP_START ? 1 : runs;
-    for (let run = 0; run < startRuns; run += 1) {
-      const order = run % 2 === 0 ? ['baseline', 'parlix'] : ['parlix', 'baseline'];
-      for (const name of order) starts[name].push(await measureStart(browser, apps[name]));
-    }
-    const figure = (name, key) => median(starts[name].map((run) => run[key]));
-    const startRows = [
-      ['JS before the first screen, raw', 'jsRaw', kb],
-      ['JS before the first screen, gzip', 'jsGzip', kb],
-      ["first screen's text visible", 'shown', ms],
-      ['first contentful paint', 'fcp', ms],
-      ['long tasks until the first screen', 'longTaskCount', (count) => String(count)],
-      ['time in those long tasks', 'longTaskTotal', ms],
-      ['JS heap once loaded', 'heap', kb],
-    ].map(([label, key, show]) => {
-      const ours = figure('parlix', key);
-      const theirs = figure('baseline', key);
-      return [label, show(theirs), show(ours), theirs > 0 ? ratio(ours, theirs) : '—'];
-    });
-    console.log(`\nStart-up, medians of ${startRuns} alternating runs (cache disabled, 390×844)\n`);
-    console.log(table(['figure', 'baseline', 'Parlix', 'ratio'], startRows));
-
-    const walks = Object.fromEntries(Object.keys(journeys).map((name) => [name, []]));
-    const walkRuns = process.env.BENCH_SKIP_START ? 1 : runs;
-    // BENCH_JOURNEYS=a,b walks only the journeys whose names contain one of those words.
-    const wanted = process.env.BENCH_JOURNEYS?.split(',');
-    const chosen = Object.entries(journeys).filter(
-      ([name]) => !wanted || wanted.some((word) => name.includes(word)),
-    );
-    for (let run = 0; run < walkRuns; run += 1) {
-      for (const [name, steps] of chosen) {
-        walks[name].push(await walk(browser, apps.parlix.url, steps));
+    for (const cpu of rates) {
+      // Warm the browser itself once, so its own start-up falls on neither app.
+      await measureStart(browser, apps.baseline, cpu);
+      const starts = { baseline: [], parlix: [] };
+      for (let run = 0; run < startRuns; run += 1) {
+        const order = run % 2 === 0 ? ['baseline', 'parlix'] : ['parlix', 'baseline'];
+        for (const name of order) starts[name].push(await measureStart(browser, apps[name], cpu));
       }
-    }
-    for (const [name, steps] of chosen) {
-      const rows = steps.map(([label]) => {
-        const of = (key) => median(walks[name].map((run) => run[label][key]));
-        const nextPaint = of('nextPaint');
-        return [
-          label,
-          nextPaint < 16 ? '< 16 ms' : ms(nextPaint),
-          ms(of('shown')),
-          // Long Animation Frame entries start at 50 ms.
-          of('longest') < 50 ? '< 50 ms' : ms(of('longest')),
-        ];
-      });
-      console.log(`\nParlix screen changes, ${name}, medians of ${walkRuns} runs\n`);
       console.log(
-        table(['input', 'input → next paint', 'input → result shown', 'longest frame'], rows),
+        `\nStart-up at ${cpu}× CPU, medians of ${startRuns} alternating runs (cache disabled, 390×844)\n`,
       );
+      console.log(startTable(starts));
+
+      const walks = Object.fromEntries(chosen.map(([name]) => [name, []]));
+      const baseline = [];
+      for (let run = 0; run < walkRuns; run += 1) {
+        baseline.push(
+          await walk(browser, apps.baseline.url, baselineDrawer, {
+            cpu,
+            firstText: apps.baseline.firstText,
+          }),
+        );
+        for (const [name, steps] of chosen) {
+          walks[name].push(await walk(browser, apps.parlix.url, steps, { cpu }));
+        }
+      }
+      results[cpu] = { starts, walks, baseline };
     }
   } finally {
     await browser.close();
     baselineServer.close();
   }
+
+  const cell = (list, key, show) =>
+    medianAndWorst(
+      list.map((run) => run[key]),
+      show,
+    );
+  const heads = rates.flatMap((cpu) => figureKinds.map(([head]) => `${head} ${cpu}×`));
+  const atFull = rates.includes(1);
+  console.log(
+    `\nScreen changes, medians of ${walkRuns} runs with the worst run in brackets. paint: input →` +
+      ' next paint; frame: longest animation frame; shown: input → result shown' +
+      (atFull ? '; over 50: runs with any frame over 50 ms at 1×' : ''),
+  );
+  for (const [name, steps] of chosen) {
+    const rows = steps.map(([label]) => [
+      label,
+      ...rates.flatMap((cpu) => {
+        const list = results[cpu].walks[name].map((run) => run[label]);
+        return figureKinds.map(([, key, show]) => cell(list, key, show));
+      }),
+      ...(atFull
+        ? [String(results[1].walks[name].filter((run) => overFifty(run[label])).length)]
+        : []),
+    ]);
+    console.log(`\nParlix, ${name}\n`);
+    console.log(table(['input', ...heads, ...(atFull ? ['over 50'] : [])], rows));
+  }
+
+  const drawerRows = [];
+  for (const [name, ours, theirs] of drawerPairs) {
+    for (const cpu of rates) {
+      const parlixRuns = runsOf(results[cpu].walks, ours);
+      if (!parlixRuns) continue;
+      const baselineRuns = results[cpu].baseline.map((run) => run[theirs]);
+      const pair = (key, show) => {
+        const [a, b] = [baselineRuns, parlixRuns].map((list) =>
+          median(list.map((run) => run[key])),
+        );
+        return [
+          cell(baselineRuns, key, show),
+          cell(parlixRuns, key, show),
+          a > 0 ? ratio(b, a) : '—',
+        ];
+      };
+      drawerRows.push([
+        `${name} at ${cpu}×`,
+        ...pair('nextPaint', atLeast(16)),
+        ...pair('longest', atLeast(50)),
+        ...pair('shown', atLeast(0)),
+      ]);
+    }
+  }
+  console.log(
+    `\nThe drawer beside the baseline's (Parlix's section: Parlix Web), medians of ${walkRuns}\n`,
+  );
+  console.log(
+    table(
+      [
+        'step',
+        'baseline paint',
+        'Parlix paint',
+        'ratio',
+        'baseline frame',
+        'Parlix frame',
+        'ratio',
+        'baseline shown',
+        'Parlix shown',
+        'ratio',
+      ],
+      drawerRows,
+    ),
+  );
+
+  // The page-speed audit prints its own rows of these aims with the same table.
+  const stepLabels = [...new Set(chosen.flatMap(([, steps]) => steps.map(([label]) => label)))];
+  console.log('\nAims (figures only: nothing here passes or fails)\n');
+  console.log(aimsTable(appAims(results, stepLabels)));
 
   for (const [name, app] of Object.entries(apps)) {
     const list = chunks(app.dist);
