@@ -1,5 +1,6 @@
-// Prints how soon the conversation's emoji board shows its first page after "Emoji" is pressed, the
-// longest task while it opens, how soon a tapped emoji reaches the composer and what the emoji data
+// Prints how soon the conversation's emoji board shows its first page inside the window after the
+// browser's mouse presses "Emoji", at each CPU rate (--cpu; 1× and 4× by default), the longest
+// task while it opens, how soon a tapped emoji reaches the composer and what the emoji data
 // adds to the download; and the same open and pick times for rn-emoji-keyboard in the small peer
 // app under bench/emoji-peer, built and measured in the same run. Figures only: nothing here passes
 // or fails on time.
@@ -11,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { baseUrl, launchBrowser } from '../browser.mjs';
 import { button, rowButton, signInBySignUp } from '../journeys.mjs';
 import { serve } from '../server.mjs';
-import { exportWeb } from './figures.mjs';
+import { click, cpuRates, exportWeb, median, openPage } from './figures.mjs';
 
 const root = process.cwd();
 const runs = 9;
@@ -24,76 +25,79 @@ function buildPeer() {
   exportWeb({ cwd: peerDir, outputDir: peerDist, installed: 'rn-emoji-keyboard', expoDir: root });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 /**
- * In the page: presses the element named `Emoji` and follows every frame until 40 emoji cells are
- * drawn (laid out, not hidden, not transparent), and until the cells wholly in view and not covered
- * stop changing, which is when the board stands open. Meanwhile it records long tasks and the
+ * Presses "Emoji" with the browser's mouse and follows every frame in the page until 40 emoji
+ * cells are drawn inside the window (laid out, not hidden, not transparent), and until the cells
+ * wholly in view and not covered stop changing, which is when the board stands open. Both are
+ * timed from the input as the browser received it. Meanwhile it records long tasks and the
  * longest gap between frames.
  */
-function timeOpening(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const emoji = /^\p{Extended_Pictographic}/u;
-        const cells = () =>
-          [...document.querySelectorAll('div')].filter(
-            (node) =>
-              node.childElementCount === 0 &&
-              node.textContent.length <= 8 &&
-              emoji.test(node.textContent) &&
-              !node.closest('[aria-label="Emoji"]') &&
-              node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-          );
-        const inView = (node) => {
-          const box = node.getBoundingClientRect();
-          if (box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) {
-            return false;
-          }
-          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return !!top && (node === top || node.contains(top) || top.contains(node));
-        };
-        const toggle = [...document.querySelectorAll('[aria-label="Emoji"]')].find((node) =>
-          node.checkVisibility(),
+async function timeOpening(page) {
+  await page.evaluate(() => {
+    window.__emoji = new Promise((resolve, reject) => {
+      const emoji = /^\p{Extended_Pictographic}/u;
+      const inWindow = (box) =>
+        box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth;
+      const cells = () =>
+        [...document.querySelectorAll('div')].filter(
+          (node) =>
+            node.childElementCount === 0 &&
+            node.textContent.length <= 8 &&
+            emoji.test(node.textContent) &&
+            !node.closest('[aria-label="Emoji"]') &&
+            node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            inWindow(node.getBoundingClientRect()),
         );
-        if (!toggle) return reject(new Error('no Emoji button shown'));
-
-        let longest = 0;
-        const tasks = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-        });
-        tasks.observe({ type: 'longtask' });
-        const start = performance.now();
-        let drawn;
-        let last = start;
-        let frameGap = 0;
-        // How many cells are wholly in view, since when: the board is open once that stays put.
-        let inViewCount = 0;
-        let inViewSince = start;
-        toggle.click();
-        const frame = (now) => {
-          frameGap = Math.max(frameGap, now - last);
-          last = now;
-          const found = cells();
-          const at = performance.now();
-          if (drawn === undefined && found.length >= 40) drawn = at - start;
-          const count = found.filter(inView).length;
-          if (count !== inViewCount) {
-            inViewCount = count;
-            inViewSince = at;
-          }
-          if (drawn !== undefined && inViewCount > 0 && at - inViewSince > 500) {
-            tasks.disconnect();
-            resolve({ drawn, shown: inViewSince - start, inView: inViewCount, longest, frameGap });
-          } else if (at - start > 10000) {
-            reject(new Error('the emoji cells never settled'));
-          } else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+      const uncovered = (node) => {
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!top && (node === top || node.contains(top) || top.contains(node));
+      };
+      let longest = 0;
+      const tasks = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+      });
+      tasks.observe({ type: 'longtask' });
+      const armed = performance.now();
+      let drawnAt;
+      let last = armed;
+      let frameGap = 0;
+      // How many cells are wholly in view, since when: the board is open once that stays put.
+      let inViewCount = 0;
+      let inViewSince = armed;
+      const frame = (now) => {
+        frameGap = Math.max(frameGap, now - last);
+        last = now;
+        const found = cells();
+        const at = performance.now();
+        if (drawnAt === undefined && found.length >= 40) drawnAt = at;
+        const count = found.filter(uncovered).length;
+        if (count !== inViewCount) {
+          inViewCount = count;
+          inViewSince = at;
+        }
+        if (drawnAt !== undefined && inViewCount > 0 && at - inViewSince > 500) {
+          tasks.disconnect();
+          resolve({ drawnAt, inViewSince, inView: inViewCount, longest, frameGap });
+        } else if (at - armed > 15000) {
+          reject(new Error('the emoji cells never settled'));
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+  await click(page, 'Emoji')();
+  const seen = await page.evaluate(() => window.__emoji);
+  const inputAt = await page.evaluate(() => window.__bench.inputAt);
+  return {
+    drawn: seen.drawnAt - inputAt,
+    shown: seen.inViewSince - inputAt,
+    inView: seen.inView,
+    longest: seen.longest,
+    frameGap: seen.frameGap,
+  };
 }
 
 /** In the page: taps the first emoji cell in view and waits for the composer to change. */
@@ -176,56 +180,58 @@ async function measure(label, prepare, close) {
 let browser;
 let page;
 
-test('the emoji board against rn-emoji-keyboard', async () => {
+test('the emoji board against rn-emoji-keyboard', { timeout: 30 * 60_000 }, async () => {
   buildPeer();
   const peerServer = await serve(peerDist);
   const peerUrl = `http://127.0.0.1:${peerServer.address().port}/`;
   browser = await launchBrowser();
   try {
-    page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+    for (const cpu of cpuRates()) {
+      console.log(`FIGURE: at ${cpu}× CPU`);
+      ({ page } = await openPage(browser, baseUrl(), { cpu, cache: true }));
+      page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+      await signInBySignUp(page);
+      const ours = await measure(
+        'our board',
+        async (round) => {
+          // A fresh conversation, and with it a fresh board, each round.
+          if (round > 0) await button(page, 'Back').last().click();
+          await rowButton(page, 'Amara Okafor').click();
+          await page
+            .getByRole('dialog')
+            .getByRole('button', { name: 'Message', exact: true })
+            .click();
+          await page.getByRole('textbox', { name: 'Type your message' }).waitFor();
+          await page.getByText('Smileys & Emotion', { exact: true }).waitFor({ state: 'attached' });
+          await page.waitForTimeout(500);
+        },
+        async () => {
+          await button(page, 'Emoji').click();
+          await button(page, 'Delete').waitFor({ state: 'hidden' });
+        },
+      );
 
-    await page.goto(baseUrl());
-    await signInBySignUp(page);
-    const ours = await measure(
-      'our board',
-      async (round) => {
-        // A fresh conversation, and with it a fresh board, each round.
-        if (round > 0) await button(page, 'Back').last().click();
-        await rowButton(page, 'Amara Okafor').click();
-        await page
-          .getByRole('dialog')
-          .getByRole('button', { name: 'Message', exact: true })
-          .click();
-        await page.getByRole('textbox', { name: 'Type your message' }).waitFor();
-        await page.getByText('Smileys & Emotion', { exact: true }).waitFor({ state: 'attached' });
-        await page.waitForTimeout(500);
-      },
-      async () => {
-        await button(page, 'Emoji').click();
-        await button(page, 'Delete').waitFor({ state: 'hidden' });
-      },
-    );
+      const peer = await measure(
+        'rn-emoji-keyboard 1.7',
+        async () => {
+          await page.goto(peerUrl);
+          await page.getByRole('textbox', { name: 'Type your message' }).waitFor();
+          await page.waitForTimeout(500);
+        },
+        async () => {},
+      );
 
-    const peer = await measure(
-      'rn-emoji-keyboard 1.7',
-      async () => {
-        await page.goto(peerUrl);
-        await page.getByRole('textbox', { name: 'Type your message' }).waitFor();
-        await page.waitForTimeout(500);
-      },
-      async () => {},
-    );
-
+      console.log(`FIGURE: cells drawn, ours / peer: ${(ours.drawn / peer.drawn).toFixed(3)}`);
+      console.log(
+        `FIGURE: board open with its cells in view, ours / peer: ${(ours.shown / peer.shown).toFixed(3)}`,
+      );
+      console.log(`FIGURE: tap to composer, ours / peer: ${(ours.pick / peer.pick).toFixed(3)}`);
+      await page.context().close();
+    }
     const { raw, gzip } = emojiChunkSize();
     console.log(
       `FIGURE: emoji data chunk: ${(raw / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`,
     );
-    console.log(`FIGURE: cells drawn, ours / peer: ${(ours.drawn / peer.drawn).toFixed(3)}`);
-    console.log(
-      `FIGURE: board open with its cells in view, ours / peer: ${(ours.shown / peer.shown).toFixed(3)}`,
-    );
-    console.log(`FIGURE: tap to composer, ours / peer: ${(ours.pick / peer.pick).toFixed(3)}`);
   } finally {
     await browser.close();
     peerServer.close();

@@ -153,10 +153,10 @@ export function pageProbe() {
 }
 
 /**
- * A fresh phone-sized page with the probe, the cache disabled and the CPU slowed `cpu` times,
- * opened at `url`. `firstText` is the first screen's text, watched from the page's start.
+ * A fresh phone-sized page with the probe, the cache disabled (unless `cache`) and the CPU slowed
+ * `cpu` times, opened at `url`. `firstText` is the first screen's text, watched from the start.
  */
-export async function openPage(browser, url, { firstText, cpu = 1 } = {}) {
+export async function openPage(browser, url, { firstText, cpu = 1, cache = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -168,7 +168,7 @@ export async function openPage(browser, url, { firstText, cpu = 1 } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await throttle(cdp, cpu);
   await page.goto(url);
   return { context, page, cdp };

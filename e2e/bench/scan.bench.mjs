@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { baseUrl, browserSession, journey } from '../browser.mjs';
 import { button, openSection, signInBySignUp } from '../journeys.mjs';
 import { writeQrVideo } from '../qrVideo.mjs';
+import { median } from './figures.mjs';
 
 const { openApp } = browserSession();
 const rounds = 5;
@@ -38,8 +39,6 @@ function watch(marginPoint) {
   };
   requestAnimationFrame(look);
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('how soon a code in view opens its link', async () => {
   const address = new URL('linked-computer?session=bench', baseUrl()).href;

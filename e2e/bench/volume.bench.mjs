@@ -11,7 +11,7 @@ import { baseUrl, launchBrowser } from '../browser.mjs';
 import { button, signUpToAlert } from '../journeys.mjs';
 import { fingerSwipe } from '../pointer.mjs';
 import { serve } from '../server.mjs';
-import { exportWeb, heapAfterGc, median, table } from './figures.mjs';
+import { cpuRates, exportWeb, heapAfterGc, median, table, throttle } from './figures.mjs';
 
 const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -195,7 +195,7 @@ async function oneRun(browser, url, cpu) {
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await throttle(cdp, cpu);
   const figures = {};
   try {
     await page.goto(url);
@@ -328,7 +328,7 @@ test('the chat list and the conversation with a thousand times the data', async 
   const urls = { normal: baseUrl(), scaled: `http://127.0.0.1:${server.address().port}/` };
   const browser = await launchBrowser();
   try {
-    for (const cpu of (process.env.BENCH_CPU ?? '1,4').split(',').map(Number)) {
+    for (const cpu of cpuRates()) {
       const figures = { normal: [], scaled: [] };
       for (let run = 0; run < runs; run += 1) {
         // Alternating, so neither data set always runs on the busier moment.
