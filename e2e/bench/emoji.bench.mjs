@@ -16,6 +16,8 @@ import { click, cpuRates, exportWeb, median, openPage } from './figures.mjs';
 
 const root = process.cwd();
 const runs = 9;
+// Five rows of six: as many as either board shows wholly inside the window once open.
+const drawnCells = 30;
 const peerDir = join(root, 'bench/emoji-peer');
 const peerDist = join(root, 'e2e/artifacts/emoji-peer-dist');
 const appDist = process.env.DIST_DIR ?? join(root, 'dist');
@@ -28,14 +30,14 @@ function buildPeer() {
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 /**
- * Presses "Emoji" with the browser's mouse and follows every frame in the page until 40 emoji
- * cells are drawn inside the window (laid out, not hidden, not transparent), and until the cells
+ * Presses "Emoji" with the browser's mouse and follows every frame in the page until `drawnCells`
+ * emoji cells are drawn inside the window (laid out, not hidden, not transparent), and until the cells
  * wholly in view and not covered stop changing, which is when the board stands open. Both are
  * timed from the input as the browser received it. Meanwhile it records long tasks and the
  * longest gap between frames.
  */
 async function timeOpening(page) {
-  await page.evaluate(() => {
+  await page.evaluate((enough) => {
     window.__emoji = new Promise((resolve, reject) => {
       const emoji = /^\p{Extended_Pictographic}/u;
       const inWindow = (box) =>
@@ -72,7 +74,7 @@ async function timeOpening(page) {
         last = now;
         const found = cells();
         const at = performance.now();
-        if (drawnAt === undefined && found.length >= 40) drawnAt = at;
+        if (drawnAt === undefined && found.length >= enough) drawnAt = at;
         const count = found.filter(uncovered).length;
         if (count !== inViewCount) {
           inViewCount = count;
@@ -87,7 +89,7 @@ async function timeOpening(page) {
       };
       requestAnimationFrame(frame);
     });
-  });
+  }, drawnCells);
   await click(page, 'Emoji')();
   const seen = await page.evaluate(() => window.__emoji);
   const inputAt = await page.evaluate(() => window.__bench.inputAt);
@@ -166,7 +168,7 @@ async function measure(label, prepare, close) {
   };
   const task = summary.longest > 0 ? ms(summary.longest) : 'none over 50 ms';
   console.log(
-    `FIGURE: ${label}: "Emoji" to 40 cells drawn, median of ${runs}: ${ms(summary.drawn)}`,
+    `FIGURE: ${label}: "Emoji" to ${drawnCells} cells drawn inside the window, median of ${runs}: ${ms(summary.drawn)}`,
   );
   console.log(
     `FIGURE: ${label}: "Emoji" to the open board's ${summary.inView} cells wholly in view, median: ${ms(summary.shown)}`,
