@@ -199,7 +199,7 @@ const drawerPairs = [
 ];
 
 async function walk(browser, url, steps, { cpu, firstText = 'Parlix' }) {
-  const { context, page } = await openPage(browser, url, { firstText, cpu });
+  const { context, page, faults } = await openPage(browser, url, { firstText, cpu });
   await page.evaluate(() => window.__bench.firstShown);
   // Let the idle work after the first paint run, as a person would take a moment to read.
   await page.waitForLoadState('networkidle');
@@ -211,12 +211,27 @@ async function walk(browser, url, steps, { cpu, firstText = 'Parlix' }) {
       figures[name] = await step(page, { input, until, gone });
     } catch (error) {
       await page.screenshot({ path: join(root, 'e2e', 'artifacts', 'bench-stuck.png') });
-      throw new Error(`${name}: ${error.message}`);
+      throw new Error([`${name}: ${error.message}`, ...faults].join('\n'));
     }
     await page.waitForTimeout(700);
   }
   await context.close();
   return figures;
+}
+
+/**
+ * A walk whose step never showed its result is noted in `stuck` and walked again from a fresh
+ * page, up to twice, so one stuck screen neither ends the bench nor goes unreported.
+ */
+async function walkAgain(stuck, name, walkOnce) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await walkOnce();
+    } catch (error) {
+      stuck.push(`${name}: ${error.message.split('\n')[0]}`);
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -443,6 +458,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
     ([name]) => !wanted || wanted.some((word) => name.includes(word)),
   );
   const results = {};
+  const stuck = [];
   const browser = await launchBrowser();
   try {
     for (const cpu of rates) {
@@ -462,13 +478,19 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
       const baseline = [];
       for (let run = 0; run < walkRuns; run += 1) {
         baseline.push(
-          await walk(browser, apps.baseline.url, baselineDrawer, {
-            cpu,
-            firstText: apps.baseline.firstText,
-          }),
+          await walkAgain(stuck, `baseline at ${cpu}×`, () =>
+            walk(browser, apps.baseline.url, baselineDrawer, {
+              cpu,
+              firstText: apps.baseline.firstText,
+            }),
+          ),
         );
         for (const [name, steps] of chosen) {
-          walks[name].push(await walk(browser, apps.parlix.url, steps, { cpu }));
+          walks[name].push(
+            await walkAgain(stuck, `${name} at ${cpu}×`, () =>
+              walk(browser, apps.parlix.url, steps, { cpu }),
+            ),
+          );
         }
       }
       results[cpu] = { starts, walks, baseline };
@@ -549,6 +571,11 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
       drawerRows,
     ),
   );
+
+  if (stuck.length > 0) {
+    console.log(`\nWalks that got stuck and were walked again (${stuck.length})\n`);
+    for (const line of stuck) console.log(`- ${line}`);
+  }
 
   // The page-speed audit prints its own rows of these aims with the same table.
   const stepLabels = [...new Set(chosen.flatMap(([, steps]) => steps.map(([label]) => label)))];

@@ -166,12 +166,21 @@ export async function openPage(browser, url, { firstText, cpu = 1, cache = false
   }
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
+  // What went wrong in the page, for the message of a step that never shows its result.
+  const faults = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) =>
+    faults.push(`request failed: ${request.url()} ${request.failure()?.errorText}`),
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await throttle(cdp, cpu);
   await page.goto(url);
-  return { context, page, cdp };
+  return { context, page, cdp, faults };
 }
 
 /** Centre of the first element named `label` that lies wholly inside the window. */
