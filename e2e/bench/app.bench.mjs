@@ -221,17 +221,18 @@ async function walk(browser, url, steps, { cpu, firstText = 'Parlix' }) {
 
 /**
  * A walk whose step never showed its result is noted in `stuck` and walked again from a fresh
- * page, up to twice, so one stuck screen neither ends the bench nor goes unreported.
+ * page, up to twice, so one stuck screen neither ends the bench nor goes unreported. Undefined
+ * when all three got stuck.
  */
 async function walkAgain(stuck, name, walkOnce) {
-  for (let attempt = 1; ; attempt += 1) {
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
     try {
       return await walkOnce();
     } catch (error) {
-      stuck.push(`${name}: ${error.message.split('\n')[0]}`);
-      if (attempt === 3) throw error;
+      stuck.push(`${name}, attempt ${attempt}: ${error.message.split('\n').join(' / ')}`);
     }
   }
+  return undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -379,8 +380,9 @@ function appAims(results, stepLabels) {
     }
   }
   const full = results[1];
-  if (!full) rows.push(aim('at 1×: frames over 50 ms', 'none in any run', 'not measured'));
-  else {
+  if (!full || stepLabels.length === 0) {
+    rows.push(aim('at 1×: frames over 50 ms', 'none in any run', 'not measured'));
+  } else {
     const steps = stepLabels.map((label) => [label, runsOf(full.walks, label)]);
     const over = steps.filter(([, list]) => list.some(overFifty));
     const worstRun = Math.max(0, ...steps.flatMap(([, list]) => list.map((run) => run.longest)));
@@ -395,9 +397,12 @@ function appAims(results, stepLabels) {
       ),
     );
   }
+  const drawerRuns = slow && runsOf(slow.walks, 'open the drawer');
   if (!slow) rows.push(aim('Parlix drawer open at 4× vs the blank app', '≤ 1.0×', notAt4));
-  else {
-    const ours = median(runsOf(slow.walks, 'open the drawer').map((run) => run.nextPaint));
+  else if (!drawerRuns || slow.baseline.length === 0) {
+    rows.push(aim('Parlix drawer open at 4× vs the blank app', '≤ 1.0×', 'not measured'));
+  } else {
+    const ours = median(drawerRuns.map((run) => run.nextPaint));
     const theirs = median(slow.baseline.map((run) => run['open the drawer'].nextPaint));
     rows.push(
       aim(
@@ -459,6 +464,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
   );
   const results = {};
   const stuck = [];
+  const gaveUp = new Set();
   const browser = await launchBrowser();
   try {
     for (const cpu of rates) {
@@ -477,20 +483,21 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
       const walks = Object.fromEntries(chosen.map(([name]) => [name, []]));
       const baseline = [];
       for (let run = 0; run < walkRuns; run += 1) {
-        baseline.push(
-          await walkAgain(stuck, `baseline at ${cpu}×`, () =>
-            walk(browser, apps.baseline.url, baselineDrawer, {
-              cpu,
-              firstText: apps.baseline.firstText,
-            }),
-          ),
+        const drawer = await walkAgain(stuck, `baseline at ${cpu}×`, () =>
+          walk(browser, apps.baseline.url, baselineDrawer, {
+            cpu,
+            firstText: apps.baseline.firstText,
+          }),
         );
+        if (drawer) baseline.push(drawer);
         for (const [name, steps] of chosen) {
-          walks[name].push(
-            await walkAgain(stuck, `${name} at ${cpu}×`, () =>
-              walk(browser, apps.parlix.url, steps, { cpu }),
-            ),
+          // A journey stuck three times in a row is not walked again at this rate.
+          if (gaveUp.has(`${name} at ${cpu}×`)) continue;
+          const figures = await walkAgain(stuck, `${name} at ${cpu}×`, () =>
+            walk(browser, apps.parlix.url, steps, { cpu }),
           );
+          if (figures) walks[name].push(figures);
+          else gaveUp.add(`${name} at ${cpu}×`);
         }
       }
       results[cpu] = { starts, walks, baseline };
@@ -500,6 +507,10 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
     baselineServer.close();
   }
 
+  // Only the journeys with figures at every rate are printed; the stuck ones are listed below.
+  const measured = chosen.filter(([name]) =>
+    rates.every((cpu) => results[cpu].walks[name].length > 0),
+  );
   const cell = (list, key, show) =>
     medianAndWorst(
       list.map((run) => run[key]),
@@ -512,7 +523,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
       ' next paint; frame: longest animation frame; shown: input → result shown' +
       (atFull ? '; over 50: runs with any frame over 50 ms at 1×' : ''),
   );
-  for (const [name, steps] of chosen) {
+  for (const [name, steps] of measured) {
     const rows = steps.map(([label]) => [
       label,
       ...rates.flatMap((cpu) => {
@@ -531,7 +542,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
   for (const [name, ours, theirs] of drawerPairs) {
     for (const cpu of rates) {
       const parlixRuns = runsOf(results[cpu].walks, ours);
-      if (!parlixRuns) continue;
+      if (!parlixRuns || results[cpu].baseline.length === 0) continue;
       const baselineRuns = results[cpu].baseline.map((run) => run[theirs]);
       const pair = (key, show) => {
         const [a, b] = [baselineRuns, parlixRuns].map((list) =>
@@ -578,7 +589,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
   }
 
   // The page-speed audit prints its own rows of these aims with the same table.
-  const stepLabels = [...new Set(chosen.flatMap(([, steps]) => steps.map(([label]) => label)))];
+  const stepLabels = [...new Set(measured.flatMap(([, steps]) => steps.map(([label]) => label)))];
   console.log('\nAims (figures only: nothing here passes or fails)\n');
   console.log(aimsTable(appAims(results, stepLabels)));
 
