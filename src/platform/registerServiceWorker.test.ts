@@ -25,25 +25,30 @@ function fakePage({
   controlled = false,
   waiting = false,
   found = false,
+  first = false,
   loaded = true,
   offline = false,
 }: {
   controlled?: boolean;
   waiting?: boolean;
   found?: boolean;
+  /** The browser's first visit: its first worker is installing, and none is active yet. */
+  first?: boolean;
   loaded?: boolean;
   offline?: boolean;
 }) {
   const listeners = new Map<string, Listener>();
-  const newer = waiting || found ? fakeWorker(waiting ? 'installed' : 'installing') : null;
+  const newer = waiting || found || first ? fakeWorker(waiting ? 'installed' : 'installing') : null;
   // The page's HTML names its own export's main chunk; once a newer worker has taken over, the
   // HTML it serves names the newer export's (a page fetched past the worker is the newer one).
   const ownChunk = controlled ? '/_expo/index-old.js' : '/_expo/index-new.js';
   const servedChunk = () =>
     newer?.postMessage.mock.calls.length ? '/_expo/index-new.js' : ownChunk;
   const registration = {
+    // An older export's worker is active unless this is the first visit.
+    active: first ? null : {},
     waiting: waiting ? newer : null,
-    installing: null as typeof newer,
+    installing: first ? newer : (null as typeof newer),
     addEventListener: (type: string, listener: Listener) =>
       listeners.set(`update:${type}`, listener),
     update: jest.fn(async () => {
@@ -122,6 +127,13 @@ describe('installing the web app’s service worker', () => {
   it.each([
     // [case, page, touched before the newer worker is ready, hands over, starts again]
     ['a first visit installs and stays', {}, false, false, false],
+    [
+      'a first visit’s worker installs and takes over from none',
+      { first: true },
+      false,
+      false,
+      false,
+    ],
     ['a page of the current export finds nothing newer', { controlled: true }, false, false, false],
     [
       'an older page, untouched, starts again on a waiting export',

@@ -44,9 +44,12 @@ async function startAgainIfOlder(page: Page): Promise<void> {
 
 async function install(workers: ServiceWorkerContainer, page: Page): Promise<void> {
   // A worker of a newer export, once installed, takes over from the older one's while the open
-  // page has not been touched; otherwise it waits until no page of the older export is open.
+  // page has not been touched; otherwise it waits until no page of the older export is open. The
+  // first worker a browser installs takes over from none: the page's own export stays, and its
+  // screens' chunks are still fetched.
+  let registration: ServiceWorkerRegistration | undefined;
   const handOver = (newer: ServiceWorker) => {
-    if (page.touched()) return;
+    if (page.touched() || !registration?.active) return;
     startReleaseSwitch();
     newer.postMessage({ type: 'SKIP_WAITING' });
   };
@@ -56,16 +59,17 @@ async function install(workers: ServiceWorkerContainer, page: Page): Promise<voi
     });
   try {
     workers.addEventListener('controllerchange', () => void startAgainIfOlder(page).catch(noop));
-    const registration = await workers.register(workerFile);
+    const registered = await workers.register(workerFile);
+    registration = registered;
     // The browser may have switched workers before this page's code ran.
     void startAgainIfOlder(page).catch(noop);
-    if (registration.waiting) {
-      handOver(registration.waiting);
+    if (registered.waiting) {
+      handOver(registered.waiting);
       return;
     }
-    whenInstalled(registration.installing);
-    registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
-    await registration.update();
+    whenInstalled(registered.installing);
+    registered.addEventListener('updatefound', () => whenInstalled(registered.installing));
+    await registered.update();
   } catch {
     // Offline, or the browser keeps no workers here: the app runs on, and the next load retries.
   }
