@@ -63,7 +63,7 @@ const glyphSize = 24;
 const labelHeight = 30;
 const pagesHeight = rowsPerPage * cellHeight;
 const tabBarHeight = boardHeight - labelHeight - pagesHeight;
-const pageTurn = { type: 'timing', duration: 250 } as const;
+const pageTurn = { duration: 250 };
 /** Pages drawn on each side of the current one, so a swipe shows a full page at once. */
 const pagesAround = 1;
 
@@ -114,6 +114,15 @@ export function EmojiBoard({
   );
 
   const group = catalog?.pages[page]?.group ?? 0;
+
+  const settle = useCallback(
+    (index: number) => {
+      if (!catalog) return;
+      setStrip(null);
+      setPage(clampPage(catalog, index));
+    },
+    [catalog],
+  );
 
   const turnToGroup = (index: number) => {
     if (!catalog) return;
@@ -166,19 +175,13 @@ export function EmojiBoard({
         {catalog ? (
           <Pager
             ref={pager}
-            data={catalog.pages as EmojiPage[]}
+            data={catalog.pages}
             renderItem={renderPage}
             keyExtractor={(item) => item.key}
-            itemSize={width}
-            renderWindowSize={2 * pagesAround + 1}
-            loop={false}
-            // A timed turn settles reliably in the browser, where a spring's end can go unreported.
-            animation={pageTurn}
-            overscrollEnabled={false}
-            onSnapToItem={(index) => {
-              setStrip(null);
-              setPage(clampPage(catalog, index));
-            }}
+            width={width}
+            around={pagesAround}
+            turn={pageTurn}
+            onSettle={settle}
             style={{ width, height: pagesHeight }}
           />
         ) : null}
