@@ -1,6 +1,7 @@
 import {
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -47,6 +48,11 @@ export type PagerProps<T> = {
   /** Pages kept drawn on each side of the one in view; all of them when left out. */
   around?: number;
   turn?: PagerTurn;
+  /**
+   * The page to stand on, for pages led from outside: when it changes the pages jump there, in
+   * the same render that draws them. The pager's own turns report where they end in `onSettle`.
+   */
+  page?: number;
   /** Where the pages stand, in pages (1.5: half way from the second to the third). */
   progress?: SharedValue<number>;
   /**
@@ -76,6 +82,7 @@ export function PagerView<T>({
   width,
   around = data.length,
   turn = defaultTurn,
+  page: asked,
   progress,
   onPageChange,
   onSettle,
@@ -90,7 +97,17 @@ export function PagerView<T>({
   const frame = useRef<View>(null);
   const rested = usePointerRest(frame);
 
-  const [near, setNear] = useState(0);
+  const [near, setNear] = useState(asked ?? 0);
+  const [jumpedTo, setJumpedTo] = useState(asked);
+  if (asked !== undefined && asked !== jumpedTo) {
+    setJumpedTo(asked);
+    setNear(asked);
+  }
+  useLayoutEffect(() => {
+    if (asked === undefined || asked === position.get()) return;
+    cancelAnimation(position);
+    position.set(asked);
+  }, [asked, position]);
   const shown = useCallback(
     (page: number) => {
       setNear(page);
