@@ -9,7 +9,7 @@ import {
   swipeToLastSlide,
   untilStill,
 } from '../journeys.mjs';
-import { holdMouse } from '../pointer.mjs';
+import { fingerSwipe, holdMouse } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -199,4 +199,26 @@ test(
       cases.map(({ how, turns }) => ({ how, shown: turns ? second : first })),
     );
   }),
+);
+
+test(
+  'a finger swipe turns the slides on and back',
+  journey(
+    openApp,
+    async (page) => {
+      await continueFromIntro(page);
+      await untilStill(slideTitle(page, 'Fast Messenger'));
+      const { width, height } = page.viewportSize();
+      const y = Math.round(height * 0.3);
+      const swipe = (by) => fingerSwipe(page, [width / 2 + by / 2, y], [width / 2 - by / 2, y]);
+      await swipe(220);
+      await slideTitle(page, 'Real-Time Messaging').waitFor();
+      await swipe(220);
+      await button(page, 'Sign Up').waitFor();
+      await swipe(-220);
+      await slideTitle(page, 'Real-Time Messaging').waitFor();
+      await button(page, 'Sign Up').waitFor({ state: 'detached' });
+    },
+    { hasTouch: true },
+  ),
 );
