@@ -44,7 +44,8 @@ const path = ([fromX, fromY], [toX, toY], steps) =>
 
 /**
  * Presses the left mouse button at `[x, y]` and keeps it held. `moveTo` moves it in even steps, one
- * frame apart, starting at the present moment; `release` lets go one frame after the last move.
+ * frame apart, starting at the present moment; `release` lets go one frame after the last move,
+ * or after the pause of a `rest`.
  */
 export async function holdMouse(page, [x, y]) {
   const cdp = await session(page);
@@ -67,6 +68,11 @@ export async function holdMouse(page, [x, y]) {
       time.resume();
       for (const point of path(at, to, steps)) await send('mouseMoved', point, 1);
       at = to;
+    },
+    /** Holds the mouse still for `ms`: the next event comes that much later, as from a hand. */
+    async rest(ms) {
+      await new Promise((done) => setTimeout(done, ms));
+      time.resume();
     },
     release: () => send('mouseReleased', at, 0),
   };

@@ -9,7 +9,7 @@ import {
   swipeToLastSlide,
   untilStill,
 } from '../journeys.mjs';
-import { holdMouse } from '../pointer.mjs';
+import { fingerSwipe, holdMouse } from '../pointer.mjs';
 
 const { openApp } = browserSession();
 
@@ -23,7 +23,6 @@ async function withinHeight(page, locator) {
 /**
  * Presses the mouse in the middle of the slide and moves it sideways by `by`, still held; the
  * returned `release` lets go while still moving that way, as a finger does at the end of a swipe.
- * (Let go at a standstill, the pager settles back on the page the drag started from.)
  */
 async function holdDrag(page, by) {
   const { width, height } = page.viewportSize();
@@ -131,4 +130,95 @@ test(
     }
     assert.deepEqual(round, ['Sign Up', 'Sign In']);
   }),
+);
+
+/**
+ * Once the slides have come to rest (nothing moved for a while): the title of each slide lying in
+ * the window, with its left edge.
+ */
+function restingTitles(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const titles = [...document.querySelectorAll('[role="heading"]')].map((node) => ({
+            title: node.textContent,
+            x: Math.round(node.getBoundingClientRect().x),
+          }));
+          const seen = JSON.stringify(titles);
+          still = seen === last ? still + 1 : 0;
+          last = seen;
+          if (still >= 8) done(titles.filter(({ x }) => x >= 0 && x < innerWidth));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+test(
+  'a mouse drag turns the slide when let go past half the way or flung, and springs back otherwise',
+  journey(openApp, async (page) => {
+    await continueFromIntro(page);
+    await untilStill(slideTitle(page, 'Fast Messenger'));
+    // Where each slide's title rests in the window.
+    await page.keyboard.press('ArrowRight');
+    const second = await restingTitles(page);
+    await page.keyboard.press('ArrowLeft');
+    const first = await restingTitles(page);
+
+    const { width, height } = page.viewportSize();
+    const y = Math.round(height * 0.3);
+    // `by`: the drag's length to the left, in windows. A hand held still may twitch once before
+    // it lets go, a move that tells the gesture it had stopped.
+    const cases = [
+      { how: 'two thirds of the way, held still, let go', by: 0.65, rest: true, turns: true },
+      { how: 'two thirds of the way, held still, twitched', by: 0.65, twitch: true, turns: true },
+      { how: 'a third of the way, held still, let go', by: 0.3, rest: true, turns: false },
+      { how: 'a third of the way, held still, twitched', by: 0.3, twitch: true, turns: false },
+      { how: 'a quarter of the way, flung', by: 0.25, steps: 3, turns: true },
+    ];
+    const results = [];
+    for (const { how, by, steps = 10, rest, twitch } of cases) {
+      const from = Math.round(width * 0.8);
+      const to = from - Math.round(by * width);
+      const mouse = await holdMouse(page, [from, y]);
+      await mouse.moveTo([to, y], steps);
+      if (rest || twitch) await mouse.rest(400);
+      if (twitch) await mouse.moveTo([to - 1, y], 1);
+      await mouse.release();
+      results.push({ how, shown: await restingTitles(page) });
+      // Back to the first slide for the next drag.
+      await page.keyboard.press('ArrowLeft');
+      await restingTitles(page);
+    }
+    assert.deepEqual(
+      results,
+      cases.map(({ how, turns }) => ({ how, shown: turns ? second : first })),
+    );
+  }),
+);
+
+test(
+  'a finger swipe turns the slides on and back',
+  journey(
+    openApp,
+    async (page) => {
+      await continueFromIntro(page);
+      await untilStill(slideTitle(page, 'Fast Messenger'));
+      const { width, height } = page.viewportSize();
+      const y = Math.round(height * 0.3);
+      const swipe = (by) => fingerSwipe(page, [width / 2 + by / 2, y], [width / 2 - by / 2, y]);
+      await swipe(220);
+      await slideTitle(page, 'Real-Time Messaging').waitFor();
+      await swipe(220);
+      await button(page, 'Sign Up').waitFor();
+      await swipe(-220);
+      await slideTitle(page, 'Real-Time Messaging').waitFor();
+      await button(page, 'Sign Up').waitFor({ state: 'detached' });
+    },
+    { hasTouch: true },
+  ),
 );

@@ -6,21 +6,20 @@ import { renderApp, renderSection } from './renderApp';
 jest.mock('../platform/nativeDriver', () => ({ nativeDriver: false }));
 
 type Mounted = Awaited<ReturnType<typeof renderApp>>;
-type Carousel = typeof import('react-native-reanimated-carousel');
-type CarouselProps = import('react-native-reanimated-carousel').CarouselProps<unknown> & {
-  ref?: { current: import('react-native-reanimated-carousel').CarouselRef | null };
-};
+type PagerRef = import('../components/PagerView').PagerRef;
+type PagerView = typeof import('../components/PagerView');
+type PagerProps = import('../components/PagerView').PagerProps<unknown>;
 
 // The pager stays the real one; the test keeps the handle the screen gave it, so it can turn the
 // pages as the browser's arrow keys do where a finger would swipe.
-let mockPager: CarouselProps['ref'];
-jest.mock('react-native-reanimated-carousel', () => {
-  const pager = jest.requireActual<Carousel>('react-native-reanimated-carousel');
-  const Carousel = (props: CarouselProps) => {
-    mockPager = props.ref;
-    return <pager.Carousel {...props} />;
+let mockPager: { current: PagerRef | null } | undefined;
+jest.mock('../components/PagerView', () => {
+  const pager = jest.requireActual<PagerView>('../components/PagerView');
+  const PagerView = (props: PagerProps) => {
+    mockPager = props.ref as typeof mockPager;
+    return <pager.PagerView {...props} />;
   };
-  return { ...pager, Carousel };
+  return { ...pager, PagerView };
 });
 
 const field = (name: string) => screen.getByLabelText(name);

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type RefCallback,
+  type RefObject,
 } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +21,7 @@ import { colors, fontSizes } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
+import { useDeferredMount } from '../useDeferredMount';
 import { Veil } from '../Veil';
 import {
   clampPage,
@@ -63,14 +65,15 @@ const glyphSize = 24;
 const labelHeight = 30;
 const pagesHeight = rowsPerPage * cellHeight;
 const tabBarHeight = boardHeight - labelHeight - pagesHeight;
-const pageTurn = { type: 'timing', duration: 250 } as const;
-/** Pages drawn on each side of the current one, so a swipe shows a full page at once. */
+const pageTurn = { duration: 250 };
+/** Pages kept on each side of the current one, so a swipe shows a full page at once. */
 const pagesAround = 1;
 
 /**
  * The app's emoji board, docked to the bottom of the screen. It is meant to stay mounted: it loads
- * the emoji data when it first mounts and keeps its pages drawn while hidden, so opening it only
- * slides it in. Only the pages next to the current one are drawn.
+ * the emoji data when it first mounts, draws its pages in slices between frames just after, and
+ * keeps them drawn while hidden, so opening it only slides it in. Only the pages next to the
+ * current one are drawn.
  */
 export function EmojiBoard({
   visible,
@@ -115,28 +118,37 @@ export function EmojiBoard({
 
   const group = catalog?.pages[page]?.group ?? 0;
 
-  const turnToGroup = (index: number) => {
-    if (!catalog) return;
-    const first = catalog.firstPage[index];
-    setStrip(null);
-    setPage(first);
-    pager.current?.scrollTo({ index: first, animated: false });
-  };
+  const settle = useCallback(
+    (index: number) => {
+      if (!catalog) return;
+      setStrip(null);
+      setPage(clampPage(catalog, index));
+    },
+    [catalog],
+  );
+
+  const turnToGroup = useCallback(
+    (index: number) => {
+      if (!catalog) return;
+      setStrip(null);
+      setPage(catalog.firstPage[index]);
+    },
+    [catalog],
+  );
   useTabListKeys(tabList, turnToGroup);
 
-  // A jump to another group draws its page at once and the pages beside it just after, in a
-  // render of their own, so the press is answered without building three pages in one task.
-  // A page beside both the old and the new current page stays drawn throughout.
-  const settledPage = useDeferredValue(page);
+  // The press that chooses a group is answered by its tab and label at once; the pager goes to
+  // the group's page in a render of its own just after, in slices between frames, and the pages
+  // beside it draw their cells later still (see PageOfEmojis), so no task builds a whole board.
+  const shownPage = useDeferredValue(page);
 
   const renderPage = useCallback(
     ({ item, index }: { item: EmojiPage; index: number }) =>
-      catalog &&
-      (index === page ||
-        (Math.abs(index - page) <= pagesAround && Math.abs(index - settledPage) <= pagesAround)) ? (
+      catalog ? (
         <PageOfEmojis
           emojis={pageEmojis(catalog, item)}
-          current={index === page}
+          current={index === shownPage}
+          now={visible && index === shownPage}
           pageRef={currentPage}
           onPick={pick}
           onHold={hold}
@@ -144,7 +156,7 @@ export function EmojiBoard({
       ) : (
         <View />
       ),
-    [catalog, page, settledPage, currentPage, pick, hold],
+    [catalog, shownPage, visible, currentPage, pick, hold],
   );
 
   return (
@@ -166,19 +178,14 @@ export function EmojiBoard({
         {catalog ? (
           <Pager
             ref={pager}
-            data={catalog.pages as EmojiPage[]}
+            page={shownPage}
+            data={catalog.pages}
             renderItem={renderPage}
             keyExtractor={(item) => item.key}
-            itemSize={width}
-            renderWindowSize={2 * pagesAround + 1}
-            loop={false}
-            // A timed turn settles reliably in the browser, where a spring's end can go unreported.
-            animation={pageTurn}
-            overscrollEnabled={false}
-            onSnapToItem={(index) => {
-              setStrip(null);
-              setPage(clampPage(catalog, index));
-            }}
+            width={width}
+            around={pagesAround}
+            turn={pageTurn}
+            onSettle={settle}
             style={{ width, height: pagesHeight }}
           />
         ) : null}
@@ -205,39 +212,58 @@ export function EmojiBoard({
           </View>
         ) : null}
       </View>
-      <View style={styles.tabBar}>
-        {/* The delete key sits in the bar but is no tab of it. */}
-        <View ref={tabList} style={[styles.tabs, { flex: emojiGroupTabs.length }]} role="tablist">
-          {emojiGroupTabs.map((tab, index) => (
-            <Touch
-              key={tab.name}
-              role="tab"
-              label={tab.name}
-              state={{ selected: index === group }}
-              onPress={() => turnToGroup(index)}
-              focusable={tabFocusable(index === group)}
-              style={styles.tab}
-            >
-              <Icon
-                name={tab.icon}
-                size={22}
-                color={index === group ? colors.emojiTabCurrent : colors.emojiTabOther}
-              />
-            </Touch>
-          ))}
-        </View>
-        <Touch role="button" label="Delete" onPress={onDelete} style={styles.tab}>
-          <Icon name="backspace" size={22} color={colors.emojiTabCurrent} />
-        </Touch>
-      </View>
+      <TabBar tabList={tabList} group={group} onChoose={turnToGroup} onDelete={onDelete} />
     </Animated.View>
   );
 }
+
+type TabBarProps = {
+  tabList: RefObject<View | null>;
+  group: number;
+  onChoose: (group: number) => void;
+  onDelete?: () => void;
+};
+
+/** The group tabs and the delete key; drawn again only when the chosen group changes. */
+const TabBar = memo(function TabBar({ tabList, group, onChoose, onDelete }: TabBarProps) {
+  return (
+    <View style={styles.tabBar}>
+      {/* The delete key sits in the bar but is no tab of it. */}
+      <View ref={tabList} style={[styles.tabs, { flex: emojiGroupTabs.length }]} role="tablist">
+        {emojiGroupTabs.map((tab, index) => (
+          <Touch
+            key={tab.name}
+            role="tab"
+            label={tab.name}
+            state={{ selected: index === group }}
+            onPress={() => onChoose(index)}
+            focusable={tabFocusable(index === group)}
+            style={styles.tab}
+          >
+            <Icon
+              name={tab.icon}
+              size={22}
+              color={index === group ? colors.emojiTabCurrent : colors.emojiTabOther}
+            />
+          </Touch>
+        ))}
+      </View>
+      <Touch role="button" label="Delete" onPress={onDelete} style={styles.tab}>
+        <Icon name="backspace" size={22} color={colors.emojiTabCurrent} />
+      </Touch>
+    </View>
+  );
+});
 
 type PageProps = {
   emojis: readonly EmojiRecord[];
   /** Pages beside the current one are out of sight: screen readers skip them too. */
   current: boolean;
+  /**
+   * The page is in view on the open board: its cells are drawn in the render that shows it. Any
+   * other page draws its cells in slices just after it is created.
+   */
+  now: boolean;
   /** Given to the current page only: the keyboard's focus follows the pages as they turn. */
   pageRef: RefCallback<unknown>;
   onPick: (emoji: EmojiRecord) => void;
@@ -247,10 +273,12 @@ type PageProps = {
 const PageOfEmojis = memo(function PageOfEmojis({
   emojis,
   current,
+  now,
   pageRef,
   onPick,
   onHold,
 }: PageProps) {
+  const ready = useDeferredMount(now);
   return (
     <View
       ref={current ? pageRef : undefined}
@@ -258,21 +286,30 @@ const PageOfEmojis = memo(function PageOfEmojis({
       aria-hidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      {emojis.map((emoji) => (
-        <Touch
-          key={emoji.code}
-          role="button"
-          label={emoji.name}
-          onPress={() => onPick(emoji)}
-          onLongPress={() => onHold(emoji)}
-          style={styles.cell}
-          focusable={current}
-        >
-          <Text style={styles.glyph}>{emoji.code}</Text>
-        </Touch>
-      ))}
+      {ready || now ? (
+        <Cells emojis={emojis} current={current} onPick={onPick} onHold={onHold} />
+      ) : null}
     </View>
   );
+});
+
+type CellsProps = Pick<PageProps, 'emojis' | 'current' | 'onPick' | 'onHold'>;
+
+/** A page's cells, drawn again only when the page itself changes, not as the board opens. */
+const Cells = memo(function Cells({ emojis, current, onPick, onHold }: CellsProps) {
+  return emojis.map((emoji) => (
+    <Touch
+      key={emoji.code}
+      role="button"
+      label={emoji.name}
+      onPress={() => onPick(emoji)}
+      onLongPress={() => onHold(emoji)}
+      style={styles.cell}
+      focusable={current}
+    >
+      <Text style={styles.glyph}>{emoji.code}</Text>
+    </Touch>
+  ));
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -70,14 +70,10 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
 
   // The page counts as changed once the pager has moved past half the way to the next one, while
   // the finger or the animation is still going, not when it settles.
-  const shownIndex = useRef(0);
-  const followProgress = (progress: number) => {
-    const index = Math.round(progress);
-    if (index === shownIndex.current) return;
-    shownIndex.current = index;
+  const followPage = useCallback((index: number) => {
     setCurrent(index);
     setState(onIndexChanged(index));
-  };
+  }, []);
 
   const gotoRegister = () => resetTo(navigation, 'Register');
   const gotoPhoneRegistration = () => resetTo(navigation, 'PhoneRegistration');
@@ -142,11 +138,9 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
           data={pages}
           renderItem={renderPage}
           keyExtractor={(page) => page.title}
-          loop={false}
-          autoplay={false}
-          overscrollEnabled={false}
+          width={width}
           progress={progress}
-          onProgressChange={followProgress}
+          onPageChange={followPage}
           style={pagerHeight > 0 ? [styles.pages, { width, height: pagerHeight }] : { width }}
         />
       </PagerRegion>
