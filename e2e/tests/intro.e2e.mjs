@@ -27,7 +27,10 @@ test(
     );
     // No chunk of code shared by later screens loads before the first screen.
     assert.equal(named.length, 1, `the page names ${named.join(', ')}`);
-    await page.waitForLoadState('networkidle');
+    // The later screens are still fetched while the app is idle, half a second after the load.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('laterScreens')),
+    );
     const { loaded, later } = await page.evaluate((own) => {
       const [navigation] = performance.getEntriesByType('navigation');
       return {
@@ -38,16 +41,37 @@ test(
           .map((entry) => ({ file: new URL(entry.name).pathname, start: entry.startTime })),
       };
     }, named);
-    // The later screens are still fetched while the app is idle, half a second after the load.
-    assert.ok(
-      later.some((chunk) => chunk.file.includes('laterScreens')),
-      'no later screen was fetched',
-    );
     for (const chunk of later) {
       assert.ok(
         chunk.start >= loaded + 450,
         `${chunk.file} came ${chunk.start - loaded} ms after load`,
       );
     }
+  }),
+);
+
+test(
+  "the page fetches the intro's icon before its code has run, and draws the background from WebP",
+  journey(openApp, async (page) => {
+    await page.getByText('Parlix', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const { preloaded, drawn, fetched } = await page.evaluate(() => ({
+      preloaded: document.querySelector('link[rel="preload"][as="image"]')?.href,
+      drawn: [...document.querySelectorAll('#root img')].map((image) => image.src),
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name, start: entry.startTime })),
+    }));
+    const icon = drawn.find((source) => /\/icon\.[0-9a-f]+\.png$/.test(source));
+    assert.ok(icon, `the intro draws no icon: ${drawn.join(', ')}`);
+    assert.equal(preloaded, icon, 'the page names another picture than the icon it draws');
+    const iconFetches = fetched.filter((entry) => entry.name === icon);
+    assert.equal(iconFetches.length, 1, 'the icon was fetched more than once');
+    const script = fetched.find((entry) => entry.name.endsWith('.js'));
+    assert.ok(iconFetches[0].start <= script.start + 50, 'the icon was fetched after the code');
+    assert.ok(
+      drawn.some((source) => /\/beach\.[0-9a-f]+\.webp$/.test(source)),
+      `the background is not WebP: ${drawn.join(', ')}`,
+    );
   }),
 );

@@ -19,23 +19,26 @@ function fakeWorker(state: string) {
 /**
  * A browser page as the registration sees it: its worker container, load state and reload.
  * `waiting`: a newer export's worker installed before the page started; `found`: one that the
- * page's own update check finds and installs.
+ * page's own update check finds and installs; `first`: the first visit's own worker, installing
+ * with no older one beside it.
  */
 function fakePage({
   controlled = false,
   waiting = false,
   found = false,
+  first = false,
   loaded = true,
   offline = false,
 }: {
   controlled?: boolean;
   waiting?: boolean;
   found?: boolean;
+  first?: boolean;
   loaded?: boolean;
   offline?: boolean;
 }) {
   const listeners = new Map<string, Listener>();
-  const newer = waiting || found ? fakeWorker(waiting ? 'installed' : 'installing') : null;
+  const newer = waiting || found || first ? fakeWorker(waiting ? 'installed' : 'installing') : null;
   // The page's HTML names its own export's main chunk; once a newer worker has taken over, the
   // HTML it serves names the newer export's (a page fetched past the worker is the newer one).
   const ownChunk = controlled ? '/_expo/index-old.js' : '/_expo/index-new.js';
@@ -43,7 +46,9 @@ function fakePage({
     newer?.postMessage.mock.calls.length ? '/_expo/index-new.js' : ownChunk;
   const registration = {
     waiting: waiting ? newer : null,
-    installing: null as typeof newer,
+    installing: first ? newer : null,
+    // An older export's worker is active beside a newer one, except on a first visit.
+    active: first ? null : {},
     addEventListener: (type: string, listener: Listener) =>
       listeners.set(`update:${type}`, listener),
     update: jest.fn(async () => {
@@ -122,6 +127,13 @@ describe('installing the web app’s service worker', () => {
   it.each([
     // [case, page, touched before the newer worker is ready, hands over, starts again]
     ['a first visit installs and stays', {}, false, false, false],
+    [
+      'a first visit, untouched, installs its worker and fetches on',
+      { first: true },
+      false,
+      false,
+      false,
+    ],
     ['a page of the current export finds nothing newer', { controlled: true }, false, false, false],
     [
       'an older page, untouched, starts again on a waiting export',
