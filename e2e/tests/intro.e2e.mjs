@@ -75,3 +75,23 @@ test(
     );
   }),
 );
+
+test(
+  'the intro draws its icon in the same frame as its text',
+  journey(openApp, async (page) => {
+    await page.getByText('Parlix', { exact: true }).waitFor();
+    // The largest paint is the icon, and it comes with the first paint of the screen.
+    const paints = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const largest = list.getEntries().at(-1);
+            const first = performance.getEntriesByName('first-contentful-paint')[0];
+            resolve({ largest: largest.startTime, url: largest.url, first: first.startTime });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    assert.match(paints.url, /\/icon\.[0-9a-f]+\.png$/);
+    assert.equal(paints.largest, paints.first, 'the icon was drawn after the text');
+  }),
+);
