@@ -52,7 +52,7 @@ type Declaration<R extends RootRouteName> = OwnRoute<R> | SectionRoute;
 const table = {
   Intro: { screen: Intro, title: 'Parlix', stage: 'signIn', slidesIn: false },
   Login: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).Login),
+    screen: lazyScreen(async () => (await import('./laterScreens')).Login()),
     title: 'Sign in',
     stage: 'signIn',
     slidesIn: true,
@@ -61,38 +61,38 @@ const table = {
     // The slider shows its pages at once, so its pager's code arrives with its own.
     screen: lazyScreen(async () => {
       const [slider] = await Promise.all([import('./laterScreens'), preloadPager()]);
-      return slider.OnboardingIntroSlider;
+      return slider.OnboardingIntroSlider();
     }),
     title: 'Welcome',
     stage: 'signIn',
     slidesIn: true,
   },
   Register: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).Register),
+    screen: lazyScreen(async () => (await import('./laterScreens')).Register()),
     title: 'Sign up',
     stage: 'signIn',
     slidesIn: true,
   },
   RecoverPassword: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).RecoverPassword),
+    screen: lazyScreen(async () => (await import('./laterScreens')).RecoverPassword()),
     title: 'Recover password',
     stage: 'signIn',
     slidesIn: true,
   },
   PhoneRegistration: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).PhoneRegistration),
+    screen: lazyScreen(async () => (await import('./laterScreens')).PhoneRegistration()),
     title: 'Phone number',
     stage: 'signIn',
     slidesIn: true,
   },
   CodeVerification: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).CodeVerification),
+    screen: lazyScreen(async () => (await import('./laterScreens')).CodeVerification()),
     title: 'Verification code',
     stage: 'signIn',
     slidesIn: true,
   },
   DrawerNavigatorHandler: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).DrawerNavigatorHandler),
+    screen: lazyScreen(async () => (await import('./laterScreens')).DrawerNavigatorHandler()),
     // The tab names the section the drawer shows (see linking); before it has drawn, the first.
     title: sections[0].label,
     stage: 'signedIn',
@@ -107,55 +107,55 @@ const table = {
   AboutParlixScreen: { section: 'AboutParlix', stage: 'signedIn', slidesIn: true },
   YourFeedbackScreen: { section: 'YourFeedback', stage: 'signedIn', slidesIn: true },
   VideoCallScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).VideoCallScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).VideoCallScreen()),
     title: 'Video call',
     stage: 'signedIn',
     slidesIn: true,
   },
   VoiceCallScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).VoiceCallScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).VoiceCallScreen()),
     title: 'Voice call',
     stage: 'signedIn',
     slidesIn: true,
   },
   FriendsProfileScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).FriendsProfileScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).FriendsProfileScreen()),
     title: "Friend's profile",
     stage: 'signedIn',
     slidesIn: true,
   },
   MessageScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).MessageScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).MessageScreen()),
     title: 'Chat',
     stage: 'signedIn',
     slidesIn: true,
   },
   SelectCallContactScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).SelectCallContactScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).SelectCallContactScreen()),
     title: 'New call',
     stage: 'signedIn',
     slidesIn: true,
   },
   SelectChatContactScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).SelectChatContactScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).SelectChatContactScreen()),
     title: 'New chat',
     stage: 'signedIn',
     slidesIn: true,
   },
   CameraScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).CameraScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).CameraScreen()),
     title: 'Camera',
     stage: 'signedIn',
     slidesIn: true,
   },
   BarCodeScannerScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).BarCodeScannerScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).BarCodeScannerScreen()),
     title: 'Scan QR code',
     stage: 'signedIn',
     slidesIn: true,
   },
   StoriesViewer: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).StoriesViewer),
+    screen: lazyScreen(async () => (await import('./laterScreens')).StoriesViewer()),
     title: 'Story',
     stage: 'signedIn',
     slidesIn: true,

@@ -5,17 +5,17 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 export type SectionScreen = LazyScreen<{ navigation: SectionNavigation }>;
 
 // Each section's screen comes with the other later screens (see lazyScreen and laterScreens).
-const HomeScreen = lazyScreen(async () => (await import('./laterScreens')).HomeScreen);
-const ProfileScreen = lazyScreen(async () => (await import('./laterScreens')).ProfileScreen);
-const StatusScreen = lazyScreen(async () => (await import('./laterScreens')).StatusScreen);
-const FavouriteScreen = lazyScreen(async () => (await import('./laterScreens')).FavouriteScreen);
-const ParlixWebScreen = lazyScreen(async () => (await import('./laterScreens')).ParlixWebScreen);
-const SettingsScreen = lazyScreen(async () => (await import('./laterScreens')).SettingsScreen);
-const AboutParlixScreen = lazyScreen(
-  async () => (await import('./laterScreens')).AboutParlixScreen,
+const HomeScreen = lazyScreen(async () => (await import('./laterScreens')).HomeScreen());
+const ProfileScreen = lazyScreen(async () => (await import('./laterScreens')).ProfileScreen());
+const StatusScreen = lazyScreen(async () => (await import('./laterScreens')).StatusScreen());
+const FavouriteScreen = lazyScreen(async () => (await import('./laterScreens')).FavouriteScreen());
+const ParlixWebScreen = lazyScreen(async () => (await import('./laterScreens')).ParlixWebScreen());
+const SettingsScreen = lazyScreen(async () => (await import('./laterScreens')).SettingsScreen());
+const AboutParlixScreen = lazyScreen(async () =>
+  (await import('./laterScreens')).AboutParlixScreen(),
 );
-const YourFeedbackScreen = lazyScreen(
-  async () => (await import('./laterScreens')).YourFeedbackScreen,
+const YourFeedbackScreen = lazyScreen(async () =>
+  (await import('./laterScreens')).YourFeedbackScreen(),
 );
 
 export type Section = {
