@@ -19,7 +19,7 @@ async function refusingPort() {
 }
 
 /** Chromium's arguments: every request stays on this machine, and the camera is a fake one. */
-async function browserArgs(fakeVideo) {
+export async function browserArgs(fakeVideo) {
   if (!existsSync(chromePath)) {
     throw new Error(
       `No Chromium at ${chromePath}. Install it with "apt-get install -y chromium fonts-noto-color-emoji" or set CHROME_PATH.`,

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -8,6 +9,8 @@ const types = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.txt': 'text/plain; charset=utf-8',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
@@ -16,8 +19,15 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves the web export from `root` on 127.0.0.1; unknown paths get the app's page. */
-export function serve(root, port = 0) {
+/** Types a web host sends compressed. */
+const texts = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt', '.map']);
+
+/**
+ * Serves the web export from `root` on 127.0.0.1; unknown paths get the app's page. With
+ * `compress`, text goes gzipped to a browser that accepts it, as a web host sends it.
+ */
+export function serve(root, port = 0, { compress = false } = {}) {
+  const zipped = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
     let file = normalize(join(root, path));
@@ -26,7 +36,18 @@ export function serve(root, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (
+      compress &&
+      texts.has(extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      response.end(zipped.get(file));
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { putOut } from './generated.mjs';
+import { putOut, samePixels } from './generated.mjs';
 
 const root = join(import.meta.dirname, '..');
 const source = join(root, 'assets', 'icon.png');
@@ -19,15 +19,6 @@ export const webIcons = {
   'icon-512.png': 512,
   'apple-touch-icon.png': 180,
 };
-
-/**
- * The scaler's arithmetic may round a shade apart on another processor, so a committed icon
- * counts as up to date while its pixels stay within two shades of those made now.
- */
-async function samePixels(committed, made) {
-  const [a, b] = await Promise.all([committed, made].map((png) => sharp(png).raw().toBuffer()));
-  return a.length === b.length && a.every((value, index) => Math.abs(value - b[index]) <= 2);
-}
 
 const icons = {};
 for (const [file, size] of Object.entries(webIcons)) {

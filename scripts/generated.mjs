@@ -4,6 +4,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
+import sharp from 'sharp';
+
 const root = join(import.meta.dirname, '..');
 const checking = process.argv.includes('--check');
 
@@ -29,4 +31,15 @@ export async function putOut(files, same = (committed, made) => committed.equals
     }
     process.exitCode = 1;
   }
+}
+
+/**
+ * The scaler's and encoder's arithmetic may round a shade apart on another processor, so a
+ * committed picture counts as up to date while its pixels stay within `shades` of those made now.
+ */
+export async function samePixels(committed, made, shades = 2) {
+  const [a, b] = await Promise.all(
+    [committed, made].map((picture) => sharp(picture).raw().toBuffer()),
+  );
+  return a.length === b.length && a.every((value, index) => Math.abs(value - b[index]) <= shades);
 }

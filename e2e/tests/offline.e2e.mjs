@@ -269,19 +269,20 @@ function replaceChunk(folder, old, prefix, text) {
 
 /**
  * Turns the export in `root` into the next release, as a new export would leave it: the first
- * onboarding slide says "Faster Messenger", so the slider's chunk gets a new name, the main chunk
- * that names it gets one too, and the page names the new main chunk. The old files are gone.
+ * onboarding slide says "Faster Messenger", so the chunk of the later screens, which holds the
+ * slider, gets a new name, the main chunk that names it gets one too, and the page names the new
+ * main chunk. The old files are gone.
  */
 async function nextRelease(root) {
   const chunks = join(root, '_expo', 'static', 'js', 'web');
   const page = join(root, 'index.html');
-  const oldSlider = chunkNamed(chunks, 'OnboardingIntroSlider');
+  const oldSlider = chunkNamed(chunks, 'laterScreens');
   const sliderText = readFileSync(join(chunks, oldSlider), 'utf8');
   assert.ok(sliderText.includes('Fast Messenger'));
   const slider = replaceChunk(
     chunks,
     oldSlider,
-    'OnboardingIntroSlider',
+    'laterScreens',
     sliderText.replace('Fast Messenger', 'Faster Messenger'),
   );
   const oldMain = readdirSync(chunks).find((name) =>

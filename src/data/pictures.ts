@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The app's pictures, by the names the screens use. */
 export const pictures = {
-  beach: require('../../assets/images/beach.png'),
+  // Made from beach.png by scripts/generate-pictures.mjs.
+  beach: require('../../assets/images/beach.webp'),
   icon: require('../../assets/images/icon.png'),
   board1: require('../../assets/images/board1.png'),
   board2: require('../../assets/images/board2.png'),

@@ -19,7 +19,8 @@ function fakeWorker(state: string) {
 /**
  * A browser page as the registration sees it: its worker container, load state and reload.
  * `waiting`: a newer export's worker installed before the page started; `found`: one that the
- * page's own update check finds and installs.
+ * page's own update check finds and installs; `first`: the first visit's own worker, installing
+ * with no older one beside it.
  */
 function fakePage({
   controlled = false,
@@ -32,7 +33,6 @@ function fakePage({
   controlled?: boolean;
   waiting?: boolean;
   found?: boolean;
-  /** The browser's first visit: its first worker is installing, and none is active yet. */
   first?: boolean;
   loaded?: boolean;
   offline?: boolean;
@@ -45,10 +45,10 @@ function fakePage({
   const servedChunk = () =>
     newer?.postMessage.mock.calls.length ? '/_expo/index-new.js' : ownChunk;
   const registration = {
-    // An older export's worker is active unless this is the first visit.
-    active: first ? null : {},
     waiting: waiting ? newer : null,
-    installing: first ? newer : (null as typeof newer),
+    installing: first ? newer : null,
+    // An older export's worker is active beside a newer one, except on a first visit.
+    active: first ? null : {},
     addEventListener: (type: string, listener: Listener) =>
       listeners.set(`update:${type}`, listener),
     update: jest.fn(async () => {
@@ -128,7 +128,7 @@ describe('installing the web app’s service worker', () => {
     // [case, page, touched before the newer worker is ready, hands over, starts again]
     ['a first visit installs and stays', {}, false, false, false],
     [
-      'a first visit’s worker installs and takes over from none',
+      'a first visit, untouched, installs its worker and fetches on',
       { first: true },
       false,
       false,

@@ -44,32 +44,31 @@ async function startAgainIfOlder(page: Page): Promise<void> {
 
 async function install(workers: ServiceWorkerContainer, page: Page): Promise<void> {
   // A worker of a newer export, once installed, takes over from the older one's while the open
-  // page has not been touched; otherwise it waits until no page of the older export is open. The
-  // first worker a browser installs takes over from none: the page's own export stays, and its
-  // screens' chunks are still fetched.
-  let registration: ServiceWorkerRegistration | undefined;
-  const handOver = (newer: ServiceWorker) => {
-    if (page.touched() || !registration?.active) return;
+  // page has not been touched; otherwise it waits until no page of the older export is open. On a
+  // first visit there is no older worker: the new one starts by itself, and the page fetches on.
+  const handOver = (registration: ServiceWorkerRegistration, newer: ServiceWorker) => {
+    if (page.touched() || !registration.active) return;
     startReleaseSwitch();
     newer.postMessage({ type: 'SKIP_WAITING' });
   };
-  const whenInstalled = (worker: ServiceWorker | null) =>
+  const whenInstalled = (registration: ServiceWorkerRegistration) => {
+    const worker = registration.installing;
     worker?.addEventListener('statechange', () => {
-      if (worker.state === 'installed') handOver(worker);
+      if (worker.state === 'installed') handOver(registration, worker);
     });
+  };
   try {
     workers.addEventListener('controllerchange', () => void startAgainIfOlder(page).catch(noop));
-    const registered = await workers.register(workerFile);
-    registration = registered;
+    const registration = await workers.register(workerFile);
     // The browser may have switched workers before this page's code ran.
     void startAgainIfOlder(page).catch(noop);
-    if (registered.waiting) {
-      handOver(registered.waiting);
+    if (registration.waiting) {
+      handOver(registration, registration.waiting);
       return;
     }
-    whenInstalled(registered.installing);
-    registered.addEventListener('updatefound', () => whenInstalled(registered.installing));
-    await registered.update();
+    whenInstalled(registration);
+    registration.addEventListener('updatefound', () => whenInstalled(registration));
+    await registration.update();
   } catch {
     // Offline, or the browser keeps no workers here: the app runs on, and the next load retries.
   }

@@ -4,12 +4,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemAlertHost } from '../components/SystemAlertHost';
+import { pictures } from '../data/pictures';
 import { setUpPage } from '../platform/pageSetup';
+import { preparePictures } from '../platform/preparePictures';
 import { registerServiceWorker } from '../platform/registerServiceWorker';
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
 
 setUpPage();
+// The intro's pictures, drawn in its first frame.
+preparePictures([pictures.beach, pictures.icon]);
 registerServiceWorker();
 
 const documentTitle = {

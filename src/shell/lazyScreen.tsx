@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { afterLoad } from '../platform/afterLoad';
 import { fetchOnce } from '../platform/fetchOnce';
 import { whenIdle } from '../platform/whenIdle';
 
@@ -12,9 +13,9 @@ export type LazyScreen<P> = ((props: P) => ReactNode) & {
 };
 
 /**
- * A screen loaded from its own chunk:
- * `lazyScreen(async () => (await import('../screens/home/MessageScreen')).MessageScreen)`. A screen
- * file only exports its component.
+ * A screen loaded apart from the start:
+ * `lazyScreen(async () => (await import('./laterScreens')).MessageScreen)`. A screen file only
+ * exports its component.
  *
  * Once the module is loaded (preloaded while the app was idle, or by an earlier visit) the screen
  * renders at once, with no Suspense in between, so nothing flashes. Only a screen opened before its
@@ -41,19 +42,24 @@ export function lazyScreen<P extends object>(
   return Object.assign(Screen, { preload, loaded: () => component.loaded() !== undefined });
 }
 
+type Preloadable = { preload: () => Promise<void>; loaded: () => boolean };
+
 /**
  * Preloads the screens one after another, each when the app is next idle, so the work never
- * competes with what the user sees or does.
+ * competes with what the user sees or does. Nothing starts before the app's start is over (in the
+ * browser: half a second after the page has loaded, see afterLoad).
  */
-export function preloadWhenIdle(
-  screens: readonly { preload: () => Promise<void>; loaded: () => boolean }[],
-): void {
+export function preloadWhenIdle(screens: readonly Preloadable[]): void {
+  afterLoad(() => preloadInTurn(screens));
+}
+
+function preloadInTurn(screens: readonly Preloadable[]): void {
   const [first, ...rest] = screens.filter((screen) => !screen.loaded());
   if (!first) return;
   whenIdle(() => {
     first.preload().then(
-      () => preloadWhenIdle(rest),
-      () => preloadWhenIdle(rest),
+      () => preloadInTurn(rest),
+      () => preloadInTurn(rest),
     );
   });
 }

@@ -45,13 +45,14 @@ type Declaration<R extends RootRouteName> = OwnRoute<R> | SectionRoute;
  * route's params or a screen without a title does not compile; a new screen is one entry here.
  *
  * Only the intro, the first screen, is in the app's first chunk. Every other screen is a lazy
- * screen with a chunk of its own, fetched while the app is idle before it is likely to be opened
- * (see `preloadsOn`) and otherwise when first opened. A screen file only exports its component.
+ * screen, whose code comes with all the others' in one chunk (`laterScreens`), fetched while the
+ * app is idle before it is likely to be opened (see `preloadsOn`) and otherwise when first opened.
+ * A screen file only exports its component.
  */
 const table = {
   Intro: { screen: Intro, title: 'Parlix', stage: 'signIn', slidesIn: false },
   Login: {
-    screen: lazyScreen(async () => (await import('../screens/auth/Login')).Login),
+    screen: lazyScreen(async () => (await import('./laterScreens')).Login()),
     title: 'Sign in',
     stage: 'signIn',
     slidesIn: true,
@@ -59,50 +60,39 @@ const table = {
   OnboardingIntroSlider: {
     // The slider shows its pages at once, so its pager's code arrives with its own.
     screen: lazyScreen(async () => {
-      const [slider] = await Promise.all([
-        import('../screens/auth/OnboardingIntroSlider'),
-        preloadPager(),
-      ]);
-      return slider.OnboardingIntroSlider;
+      const [slider] = await Promise.all([import('./laterScreens'), preloadPager()]);
+      return slider.OnboardingIntroSlider();
     }),
     title: 'Welcome',
     stage: 'signIn',
     slidesIn: true,
   },
   Register: {
-    screen: lazyScreen(async () => (await import('../screens/auth/Register')).Register),
+    screen: lazyScreen(async () => (await import('./laterScreens')).Register()),
     title: 'Sign up',
     stage: 'signIn',
     slidesIn: true,
   },
   RecoverPassword: {
-    screen: lazyScreen(
-      async () => (await import('../screens/auth/RecoverPassword')).RecoverPassword,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).RecoverPassword()),
     title: 'Recover password',
     stage: 'signIn',
     slidesIn: true,
   },
   PhoneRegistration: {
-    screen: lazyScreen(
-      async () => (await import('../screens/auth/PhoneRegistration')).PhoneRegistration,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).PhoneRegistration()),
     title: 'Phone number',
     stage: 'signIn',
     slidesIn: true,
   },
   CodeVerification: {
-    screen: lazyScreen(
-      async () => (await import('../screens/auth/CodeVerification')).CodeVerification,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).CodeVerification()),
     title: 'Verification code',
     stage: 'signIn',
     slidesIn: true,
   },
   DrawerNavigatorHandler: {
-    screen: lazyScreen(
-      async () => (await import('./DrawerNavigatorHandler')).DrawerNavigatorHandler,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).DrawerNavigatorHandler()),
     // The tab names the section the drawer shows (see linking); before it has drawn, the first.
     title: sections[0].label,
     stage: 'signedIn',
@@ -117,67 +107,55 @@ const table = {
   AboutParlixScreen: { section: 'AboutParlix', stage: 'signedIn', slidesIn: true },
   YourFeedbackScreen: { section: 'YourFeedback', stage: 'signedIn', slidesIn: true },
   VideoCallScreen: {
-    screen: lazyScreen(
-      async () => (await import('../screens/calls/VideoCallScreen')).VideoCallScreen,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).VideoCallScreen()),
     title: 'Video call',
     stage: 'signedIn',
     slidesIn: true,
   },
   VoiceCallScreen: {
-    screen: lazyScreen(
-      async () => (await import('../screens/calls/VoiceCallScreen')).VoiceCallScreen,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).VoiceCallScreen()),
     title: 'Voice call',
     stage: 'signedIn',
     slidesIn: true,
   },
   FriendsProfileScreen: {
-    screen: lazyScreen(
-      async () => (await import('../screens/home/FriendsProfileScreen')).FriendsProfileScreen,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).FriendsProfileScreen()),
     title: "Friend's profile",
     stage: 'signedIn',
     slidesIn: true,
   },
   MessageScreen: {
-    screen: lazyScreen(async () => (await import('../screens/home/MessageScreen')).MessageScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).MessageScreen()),
     title: 'Chat',
     stage: 'signedIn',
     slidesIn: true,
   },
   SelectCallContactScreen: {
-    screen: lazyScreen(
-      async () => (await import('../screens/home/SelectCallContactScreen')).SelectCallContactScreen,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).SelectCallContactScreen()),
     title: 'New call',
     stage: 'signedIn',
     slidesIn: true,
   },
   SelectChatContactScreen: {
-    screen: lazyScreen(
-      async () => (await import('../screens/home/SelectChatContactScreen')).SelectChatContactScreen,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).SelectChatContactScreen()),
     title: 'New chat',
     stage: 'signedIn',
     slidesIn: true,
   },
   CameraScreen: {
-    screen: lazyScreen(async () => (await import('../screens/media/CameraScreen')).CameraScreen),
+    screen: lazyScreen(async () => (await import('./laterScreens')).CameraScreen()),
     title: 'Camera',
     stage: 'signedIn',
     slidesIn: true,
   },
   BarCodeScannerScreen: {
-    screen: lazyScreen(
-      async () => (await import('../screens/media/BarCodeScannerScreen')).BarCodeScannerScreen,
-    ),
+    screen: lazyScreen(async () => (await import('./laterScreens')).BarCodeScannerScreen()),
     title: 'Scan QR code',
     stage: 'signedIn',
     slidesIn: true,
   },
   StoriesViewer: {
-    screen: lazyScreen(async () => (await import('../screens/media/StoriesViewer')).StoriesViewer),
+    screen: lazyScreen(async () => (await import('./laterScreens')).StoriesViewer()),
     title: 'Story',
     stage: 'signedIn',
     slidesIn: true,

@@ -4,28 +4,18 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export type SectionScreen = LazyScreen<{ navigation: SectionNavigation }>;
 
-// Each section's screen comes from a chunk of its own (see lazyScreen).
-const HomeScreen = lazyScreen(async () => (await import('../screens/home/HomeScreen')).HomeScreen);
-const ProfileScreen = lazyScreen(
-  async () => (await import('../screens/account/ProfileScreen')).ProfileScreen,
+// Each section's screen comes with the other later screens (see lazyScreen and laterScreens).
+const HomeScreen = lazyScreen(async () => (await import('./laterScreens')).HomeScreen());
+const ProfileScreen = lazyScreen(async () => (await import('./laterScreens')).ProfileScreen());
+const StatusScreen = lazyScreen(async () => (await import('./laterScreens')).StatusScreen());
+const FavouriteScreen = lazyScreen(async () => (await import('./laterScreens')).FavouriteScreen());
+const ParlixWebScreen = lazyScreen(async () => (await import('./laterScreens')).ParlixWebScreen());
+const SettingsScreen = lazyScreen(async () => (await import('./laterScreens')).SettingsScreen());
+const AboutParlixScreen = lazyScreen(async () =>
+  (await import('./laterScreens')).AboutParlixScreen(),
 );
-const StatusScreen = lazyScreen(
-  async () => (await import('../screens/media/StatusScreen')).StatusScreen,
-);
-const FavouriteScreen = lazyScreen(
-  async () => (await import('../screens/home/FavouriteScreen')).FavouriteScreen,
-);
-const ParlixWebScreen = lazyScreen(
-  async () => (await import('../screens/account/ParlixWebScreen')).ParlixWebScreen,
-);
-const SettingsScreen = lazyScreen(
-  async () => (await import('../screens/account/SettingsScreen')).SettingsScreen,
-);
-const AboutParlixScreen = lazyScreen(
-  async () => (await import('../screens/account/AboutParlixScreen')).AboutParlixScreen,
-);
-const YourFeedbackScreen = lazyScreen(
-  async () => (await import('../screens/account/YourFeedbackScreen')).YourFeedbackScreen,
+const YourFeedbackScreen = lazyScreen(async () =>
+  (await import('./laterScreens')).YourFeedbackScreen(),
 );
 
 export type Section = {

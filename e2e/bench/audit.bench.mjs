@@ -1,0 +1,142 @@
+// The page-speed audit: Lighthouse 12 with its mobile preset (a mid-range phone: the CPU slowed
+// four times, a slow 4G network simulated) on Parlix's web export and on the least app of the
+// same stack (bench/baseline), both built with source maps and served gzipped as a web host
+// serves them, alternately, 5 runs each; prints the medians of the four category scores and of
+// the metrics, and every audit of Parlix that did not pass in some run. Figures only: nothing
+// here passes or fails on a score.
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { browserArgs } from '../browser.mjs';
+import { serve } from '../server.mjs';
+import { exportWeb, median, table } from './figures.mjs';
+
+const root = process.cwd();
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const baselineDir = join(root, 'bench', 'baseline');
+const baselineDist = join(baselineDir, 'dist');
+const parlixDist = process.env.DIST_DIR ?? join(root, 'dist');
+
+const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
+const metrics = [
+  ['first contentful paint', 'first-contentful-paint', 'ms'],
+  ['largest contentful paint', 'largest-contentful-paint', 'ms'],
+  ['total blocking time', 'total-blocking-time', 'ms'],
+  ['cumulative layout shift', 'cumulative-layout-shift', ''],
+  ['speed index', 'speed-index', 'ms'],
+];
+
+/** Chromium for Lighthouse: Debian's own, headless, with every request kept on this machine. */
+async function launchChromium() {
+  return chromeLauncher.launch({
+    chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    chromeFlags: ['--headless=new', '--no-sandbox', ...(await browserArgs())],
+  });
+}
+
+async function audit(url) {
+  const chrome = await launchChromium();
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: categories,
+    });
+    return lhr;
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const score = (value) => (value === null ? '—' : String(Math.round(value * 100)));
+const figure = (value, unit) => (unit === 'ms' ? `${value.toFixed(0)} ms` : value.toFixed(3));
+
+test('page-speed audit beside the baseline app', { timeout: 30 * 60_000 }, async () => {
+  const started = Date.now();
+  exportWeb({
+    cwd: baselineDir,
+    outputDir: baselineDist,
+    installed: 'expo',
+    args: ['--source-maps'],
+  });
+  const servers = {
+    baseline: await serve(baselineDist, 0, { compress: true }),
+    parlix: await serve(parlixDist, 0, { compress: true }),
+  };
+  const apps = Object.fromEntries(
+    Object.entries(servers).map(([name, server]) => [
+      name,
+      `http://127.0.0.1:${server.address().port}/`,
+    ]),
+  );
+  const reports = { baseline: [], parlix: [] };
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? ['baseline', 'parlix'] : ['parlix', 'baseline'];
+      for (const name of order) reports[name].push(await audit(apps[name]));
+    }
+  } finally {
+    for (const server of Object.values(servers)) server.close();
+  }
+  const of = (name, read) => median(reports[name].map(read));
+  const rows = [
+    ...categories.map((key) => {
+      const read = (lhr) => lhr.categories[key].score ?? NaN;
+      return [
+        reports.parlix[0].categories[key].title,
+        score(of('baseline', read)),
+        score(of('parlix', read)),
+      ];
+    }),
+    ...metrics.map(([label, key, unit]) => {
+      const read = (lhr) => lhr.audits[key].numericValue;
+      return [label, figure(of('baseline', read), unit), figure(of('parlix', read), unit)];
+    }),
+  ];
+  console.log(
+    `\nLighthouse ${reports.parlix[0].lighthouseVersion}, mobile preset, medians of ${runs} alternating runs\n`,
+  );
+  console.log(table(['figure', 'baseline', 'Parlix'], rows));
+
+  // What Parlix did not pass, in any run: each audit with a score below full marks that counts
+  // towards a category, with how many runs it failed in.
+  const weighted = new Set(
+    categories.flatMap((key) =>
+      reports.parlix[0].categories[key].auditRefs
+        .filter((ref) => ref.weight > 0)
+        .map((ref) => ref.id),
+    ),
+  );
+  const missed = new Map();
+  for (const lhr of reports.parlix) {
+    for (const result of Object.values(lhr.audits)) {
+      if (!weighted.has(result.id) || result.score === null || result.score >= 1) continue;
+      if (metrics.some(([, key]) => key === result.id)) continue;
+      const entry = missed.get(result.id) ?? {
+        title: result.title,
+        runs: 0,
+        shown: result.displayValue ?? '',
+      };
+      entry.runs += 1;
+      missed.set(result.id, entry);
+    }
+  }
+  console.log('\nParlix audits not passed (metrics aside)\n');
+  console.log(
+    missed.size === 0
+      ? 'none'
+      : table(
+          ['audit', 'runs', 'shown'],
+          [...missed].map(([id, entry]) => [
+            `${id}: ${entry.title}`,
+            `${entry.runs} of ${runs}`,
+            entry.shown,
+          ]),
+        ),
+  );
+  console.log(`\nbench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+});
