@@ -69,7 +69,7 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
           contentContainerStyle={panelStyles.listEnd}
         />
       ) : (
-        <View style={styles.rowsToCome} />
+        <View style={panelStyles.rowsToCome} />
       )}
       <FloatingButton label="New chat" icon="message" onPress={gotoSelectChatWithContact} />
     </>
@@ -77,7 +77,6 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
 });
 
 const styles = StyleSheet.create({
-  rowsToCome: { flex: 1 },
   storyStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   storyLabel: { fontSize: fontSizes.note, fontWeight: 'bold', color: colors.inactive },
   storyDivider: {
