@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
-  memo,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -111,19 +110,13 @@ const screenOptions: StackNavigationOptions = {
  * Each route's screen as the stack shows it: those that slide in are built just after the press
  * (see slideIn). The drawer area holds a navigator of its own, which must be built with the
  * stack's change; it builds its section later itself.
- *
- * A push, a reset or the drawer's opening renders the stack again, and with it every card it
- * holds; a screen already shown renders again only when its own route or handle changes, so a
- * press builds the new screen alone rather than every screen under it too.
  */
 const routeScreens = Object.fromEntries(
   routeTable.map((route) => [
     route.name,
-    memo(
-      route.slidesIn
-        ? slideIn(route.component as ComponentType<object>)
-        : (route.component as ComponentType<object>),
-    ) as ComponentType<object>,
+    route.slidesIn
+      ? slideIn(route.component as ComponentType<object>)
+      : (route.component as ComponentType<object>),
   ]),
 ) as Record<RootRouteName, ComponentType<object>>;
 
