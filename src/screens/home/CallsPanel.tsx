@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
-import { useDeferredMount } from '../../components/useDeferredMount';
+import { usePaintedFirst } from '../../components/useDeferredMount';
 import { callsData } from '../../data/sampleData';
 import type { CallEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
@@ -21,7 +21,7 @@ export const CallsPanel = memo(function CallsPanel({
   gotoVideoCall,
 }: PanelProps) {
   // The rows render just after the tab is first shown, so the press paints the tab at once.
-  const rowsReady = useDeferredMount();
+  const rowsReady = usePaintedFirst();
   const placeCall = useCallback(
     (name: string, image: Picture) => {
       systemAlert(`Call ${name}?`, '', [

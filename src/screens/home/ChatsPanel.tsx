@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
-import { useDeferredMount } from '../../components/useDeferredMount';
+import { usePaintedFirst } from '../../components/useDeferredMount';
 import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
@@ -17,9 +17,9 @@ const storyItems = fixedRows(storyItemWidth);
 
 /** The chats tab: the story strip over the chat list. */
 export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog }: PanelProps) {
-  // The chat rows render just after the first frame, in slices React fits between frames, so
-  // signing in paints the header and tabs without one long task for every row at once.
-  const rowsReady = useDeferredMount();
+  // The chat rows render in a task of their own just after the first frame, so signing in paints
+  // the header and tabs without one long task for every row at once.
+  const rowsReady = usePaintedFirst();
 
   const gotoStoryViewer = useCallback(
     (userimage: Picture, storyimage: readonly Picture[], storycount: string) =>

@@ -5,7 +5,7 @@ import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
-import { useDeferredMount } from '../../components/useDeferredMount';
+import { usePaintedFirst } from '../../components/useDeferredMount';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
@@ -19,7 +19,7 @@ const renderContact: ListRenderItem<ContactEntry> = ({ item }) => <ContactRow it
 /** The contacts tab: a new group, then every contact. */
 export const ContactsPanel = memo(function ContactsPanel() {
   // The rows render just after the tab is first shown, so the press paints the tab at once.
-  const rowsReady = useDeferredMount();
+  const rowsReady = usePaintedFirst();
   return (
     <>
       <Text style={styles.groupHeading}>Create New Group</Text>
