@@ -29,3 +29,14 @@ export function usePaintedFirst(now = false): boolean {
   useEffect(() => (ready ? undefined : afterPaint(() => setReady(true))), [ready]);
   return ready;
 }
+
+/**
+ * `on`, except that it turns on only once the frame that first shows it on has been drawn (see
+ * `afterPaint`); it turns off at once. For work that follows a layer's opening, such as moving the
+ * focus into it, which then does not hold back the frame that shows the layer.
+ */
+export function useOnAfterPaint(on: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(on)), [on]);
+  return on && painted;
+}

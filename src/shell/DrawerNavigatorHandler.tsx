@@ -6,7 +6,7 @@ import {
 import { createContext, memo, useContext, useMemo } from 'react';
 
 import { Icon } from '../components/Icon';
-import { usePaintedFirst } from '../components/useDeferredMount';
+import { useDeferredMount, usePaintedFirst } from '../components/useDeferredMount';
 import { colors, sizes } from '../theme';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, SectionProps } from '../navigation/routes';
@@ -59,7 +59,9 @@ const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props
 
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
-  const slidingIn = !usePaintedFirst(useReducedMotion());
+  // Only what a section chosen later does hangs on this, so the drawer's navigator renders it again
+  // as a transition, apart from the task that builds the first section.
+  const slidingIn = !useDeferredMount(useReducedMotion());
   const { width: windowWidth } = useAppWindow();
   const panelWidth = Math.min(drawerWidth(), windowWidth);
   const options = useMemo<DrawerNavigationOptions>(

@@ -8,7 +8,7 @@ import { memo, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { useDeferredMount } from '../components/useDeferredMount';
+import { useDeferredMount, useOnAfterPaint } from '../components/useDeferredMount';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
@@ -70,8 +70,9 @@ export function SideBar(props: DrawerContentComponentProps) {
   const entriesReady = useDeferredMount();
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
-  // The open panel covers the screen, whose controls are hidden from the reader meanwhile.
-  useFocusLayer(panel, open, { trap: true });
+  // The open panel covers the screen, whose controls are hidden from the reader meanwhile. The
+  // focus moves into it just after the frame that starts its opening, so the press paints first.
+  useFocusLayer(panel, useOnAfterPaint(open), { trap: true });
   useEscape(open, props.navigation.closeDrawer);
   useClosingSwipe(open, props.navigation.closeDrawer);
   return (
