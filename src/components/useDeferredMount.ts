@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterPaint } from '../platform/afterPaint';
+
 /**
  * False when the component first renders, true from a render React runs just after it as a
  * transition: in slices between frames, apart from the task that mounted the component. A part
@@ -14,4 +16,27 @@ export function useDeferredMount(now = false): boolean {
     if (!ready) startTransition(() => setReady(true));
   }, [ready]);
   return ready;
+}
+
+/**
+ * Like `useDeferredMount`, for a part that is shown while the screen around it slides in: the
+ * part is built in a task of its own just after the frame that showed the screen (see
+ * `afterPaint`), so the slide does not hold it back. Such a part is built in one task, so it is
+ * one that fits in a frame or two; a larger one is split into parts of its own.
+ */
+export function usePaintedFirst(now = false): boolean {
+  const [ready, setReady] = useState(now);
+  useEffect(() => (ready ? undefined : afterPaint(() => setReady(true))), [ready]);
+  return ready;
+}
+
+/**
+ * `on`, except that it turns on only once the frame that first shows it on has been drawn (see
+ * `afterPaint`); it turns off at once. For work that follows a layer's opening, such as moving the
+ * focus into it, which then does not hold back the frame that shows the layer.
+ */
+export function useOnAfterPaint(on: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(on)), [on]);
+  return on && painted;
 }

@@ -6,7 +6,7 @@ import {
 import { createContext, memo, useContext, useMemo } from 'react';
 
 import { Icon } from '../components/Icon';
-import { useDeferredMount } from '../components/useDeferredMount';
+import { useDeferredMount, usePaintedFirst } from '../components/useDeferredMount';
 import { colors, sizes } from '../theme';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, SectionProps } from '../navigation/routes';
@@ -22,8 +22,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * True while the drawer area is being built as it slides in (signing in resets the stack to it).
  * The navigator itself is built in the task of that reset, so that its state is part of the
  * stack's state at once and the browser history gets no entry of its own for it; the section it
- * opens on is built just after, while the area is still out of sight (see useDeferredMount). A
- * section chosen later shows at once.
+ * opens on is built just after, in a task of its own after the first frame of the slide (see
+ * usePaintedFirst). A section chosen later shows at once.
  */
 const SlidingIn = createContext(false);
 
@@ -31,7 +31,7 @@ const SlidingIn = createContext(false);
 // panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
   return memo(function Section({ navigation }: SectionProps<keyof DrawerParamList>) {
-    const ready = useDeferredMount(!useContext(SlidingIn));
+    const ready = usePaintedFirst(!useContext(SlidingIn));
     return ready ? <SectionFrame navigation={navigation} screen={screen} /> : null;
   });
 }
@@ -59,6 +59,8 @@ const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props
 
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
+  // Only what a section chosen later does hangs on this, so the drawer's navigator renders it again
+  // as a transition, apart from the task that builds the first section.
   const slidingIn = !useDeferredMount(useReducedMotion());
   const { width: windowWidth } = useAppWindow();
   const panelWidth = Math.min(drawerWidth(), windowWidth);

@@ -8,7 +8,7 @@ import { memo, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { useDeferredMount } from '../components/useDeferredMount';
+import { useDeferredMount, useOnAfterPaint } from '../components/useDeferredMount';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
@@ -16,16 +16,40 @@ import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
 import { colors, fontSizes, sizes } from '../theme';
 
+/** Whether the panel's list shows the same sections with the same one current. */
+const sameSections = (before: DrawerContentComponentProps, after: DrawerContentComponentProps) =>
+  before.state.index === after.state.index && before.state.routes === after.state.routes;
+
 /**
  * The list of sections; the drawer's opening and closing change the navigator's state but not
  * which section is current, so the list is drawn again only when that does.
  */
-const Entries = memo(
-  function Entries(props: DrawerContentComponentProps) {
-    return <DrawerItemList {...props} />;
+const Entries = memo(function Entries(props: DrawerContentComponentProps) {
+  return <DrawerItemList {...props} />;
+}, sameSections);
+
+/**
+ * The panel's scrolling content. Opening or closing the drawer renders the side bar again for its
+ * open state alone; the content is drawn again only when the sections do.
+ */
+const Content = memo(
+  function Content({
+    entriesReady,
+    ...props
+  }: DrawerContentComponentProps & { entriesReady: boolean }) {
+    return (
+      <DrawerContentScrollView
+        {...props}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <ScreenStatusBar content="light" background={colors.accent} />
+        <Header />
+        {entriesReady && <Entries {...props} />}
+      </DrawerContentScrollView>
+    );
   },
-  (before, after) =>
-    before.state.index === after.state.index && before.state.routes === after.state.routes,
+  (before, after) => before.entriesReady === after.entriesReady && sameSections(before, after),
 );
 
 /** The user's portrait and name at the top of the panel. */
@@ -46,21 +70,14 @@ export function SideBar(props: DrawerContentComponentProps) {
   const entriesReady = useDeferredMount();
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
-  // The open panel covers the screen, whose controls are hidden from the reader meanwhile.
-  useFocusLayer(panel, open, { trap: true });
+  // The open panel covers the screen, whose controls are hidden from the reader meanwhile. The
+  // focus moves into it just after the frame that starts its opening, so the press paints first.
+  useFocusLayer(panel, useOnAfterPaint(open), { trap: true });
   useEscape(open, props.navigation.closeDrawer);
   useClosingSwipe(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
-      <DrawerContentScrollView
-        {...props}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <ScreenStatusBar content="light" background={colors.accent} />
-        <Header />
-        {entriesReady && <Entries {...props} />}
-      </DrawerContentScrollView>
+      <Content {...props} entriesReady={entriesReady} />
     </View>
   );
 }

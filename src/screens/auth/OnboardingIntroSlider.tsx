@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   StyleSheet,
@@ -64,9 +64,6 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
   const buttonWidth = screen.width * 0.3;
   const pager = useRef<PagerRef>(null);
   const progress = useSharedValue(0);
-  const focused = useIsFocused();
-
-  usePagerInput(pager, focused);
 
   // The page counts as changed once the pager has moved past half the way to the next one, while
   // the finger or the animation is still going, not when it settles.
@@ -124,6 +121,7 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
 
   return (
     <Screen statusBar="dark">
+      <PagerKeys pager={pager} />
       {/* The pages take the height left above the dots, measured again whenever the window's size
           changes; the pager would otherwise keep the height it first measured. The first two
           pages hold no control: the keyboard stops on the pager itself. */}
@@ -153,6 +151,16 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
       />
     </Screen>
   );
+}
+
+/**
+ * The arrow keys and trackpad swipes that turn the pager while the slider is the screen in front.
+ * A component of its own, so that the slider's focus changing as the next screen is pushed over it
+ * renders this alone and not the pages.
+ */
+function PagerKeys({ pager }: { pager: RefObject<PagerRef | null> }) {
+  usePagerInput(pager, useIsFocused());
+  return null;
 }
 
 type EntranceButtonProps = {

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
+import { usePaintedFirst } from '../../components/useDeferredMount';
 import { callsData } from '../../data/sampleData';
 import type { CallEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
@@ -19,6 +20,8 @@ export const CallsPanel = memo(function CallsPanel({
   gotoVoiceCall,
   gotoVideoCall,
 }: PanelProps) {
+  // The rows render just after the tab is first shown, so the press paints the tab at once.
+  const rowsReady = usePaintedFirst();
   const placeCall = useCallback(
     (name: string, image: Picture) => {
       systemAlert(`Call ${name}?`, '', [
@@ -39,15 +42,19 @@ export const CallsPanel = memo(function CallsPanel({
 
   return (
     <>
-      <FlatList
-        data={callsData}
-        keyExtractor={keyOf}
-        {...callRows}
-        renderItem={renderCall}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={panelStyles.listEnd}
-        style={panelStyles.narrowList}
-      />
+      {rowsReady ? (
+        <FlatList
+          data={callsData}
+          keyExtractor={keyOf}
+          {...callRows}
+          renderItem={renderCall}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={panelStyles.listEnd}
+          style={panelStyles.narrowList}
+        />
+      ) : (
+        <View style={panelStyles.rowsToCome} />
+      )}
       <FloatingButton label="New call" icon="phonecall" onPress={gotoSelectContact} />
     </>
   );

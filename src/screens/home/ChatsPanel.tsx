@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
-import { useDeferredMount } from '../../components/useDeferredMount';
+import { usePaintedFirst } from '../../components/useDeferredMount';
 import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
@@ -17,9 +17,9 @@ const storyItems = fixedRows(storyItemWidth);
 
 /** The chats tab: the story strip over the chat list. */
 export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog }: PanelProps) {
-  // The chat rows render just after the first frame, in slices React fits between frames, so
-  // signing in paints the header and tabs without one long task for every row at once.
-  const rowsReady = useDeferredMount();
+  // The chat rows render in a task of their own just after the first frame, so signing in paints
+  // the header and tabs without one long task for every row at once.
+  const rowsReady = usePaintedFirst();
 
   const gotoStoryViewer = useCallback(
     (userimage: Picture, storyimage: readonly Picture[], storycount: string) =>
@@ -69,7 +69,7 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
           contentContainerStyle={panelStyles.listEnd}
         />
       ) : (
-        <View style={styles.rowsToCome} />
+        <View style={panelStyles.rowsToCome} />
       )}
       <FloatingButton label="New chat" icon="message" onPress={gotoSelectChatWithContact} />
     </>
@@ -77,7 +77,6 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
 });
 
 const styles = StyleSheet.create({
-  rowsToCome: { flex: 1 },
   storyStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   storyLabel: { fontSize: fontSizes.note, fontWeight: 'bold', color: colors.inactive },
   storyDivider: {

@@ -5,6 +5,7 @@ import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
+import { usePaintedFirst } from '../../components/useDeferredMount';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
@@ -17,6 +18,8 @@ const renderContact: ListRenderItem<ContactEntry> = ({ item }) => <ContactRow it
 
 /** The contacts tab: a new group, then every contact. */
 export const ContactsPanel = memo(function ContactsPanel() {
+  // The rows render just after the tab is first shown, so the press paints the tab at once.
+  const rowsReady = usePaintedFirst();
   return (
     <>
       <Text style={styles.groupHeading}>Create New Group</Text>
@@ -26,15 +29,19 @@ export const ContactsPanel = memo(function ContactsPanel() {
         </View>
         <Text style={styles.newGroupText}>New Group</Text>
       </Touch>
-      <FlatList
-        data={contactsData}
-        keyExtractor={keyOf}
-        {...contactRows}
-        renderItem={renderContact}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={panelStyles.listEnd}
-        style={panelStyles.narrowList}
-      />
+      {rowsReady ? (
+        <FlatList
+          data={contactsData}
+          keyExtractor={keyOf}
+          {...contactRows}
+          renderItem={renderContact}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={panelStyles.listEnd}
+          style={panelStyles.narrowList}
+        />
+      ) : (
+        <View style={panelStyles.rowsToCome} />
+      )}
       <FloatingButton label="Add contact" icon="add_person" />
     </>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
@@ -13,8 +14,16 @@ type Props = {
   onToggleOptions: () => void;
 };
 
-/** The drawer button with its bouncing "29+" badge, the tab's title and the more button. */
-export function HomeHeader({ screen, showOptions, onOpenMenu, onToggleOptions }: Props) {
+/**
+ * The drawer button with its bouncing "29+" badge, the tab's title and the more button. Drawn
+ * again only when what it shows changes, not when the contact card opens or closes.
+ */
+export const HomeHeader = memo(function HomeHeader({
+  screen,
+  showOptions,
+  onOpenMenu,
+  onToggleOptions,
+}: Props) {
   return (
     <View style={styles.header}>
       <Touch
@@ -43,7 +52,7 @@ export function HomeHeader({ screen, showOptions, onOpenMenu, onToggleOptions }:
       </Touch>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -27,10 +27,10 @@ export const CallRow = memo(function CallRow({ item, onCall }: Props) {
       trailingStyle={styles.end}
       trailing={
         <>
-          <Mark label={look.directionLabel} style={[styles.direction, { borderColor: look.color }]}>
+          <Mark label={look.directionLabel} style={[styles.direction, ringTint[look.color]]}>
             <Icon name={look.arrow} size={sizes.smallBadge} color={look.color} />
           </Mark>
-          <Mark label="Call count" style={[styles.bubble, { backgroundColor: look.color }]}>
+          <Mark label="Call count" style={[styles.bubble, fillTint[look.color]]}>
             <Text style={styles.count}>{item.callcount}</Text>
           </Mark>
         </>
@@ -42,6 +42,18 @@ export const CallRow = memo(function CallRow({ item, onCall }: Props) {
 });
 
 const round = circle(sizes.badge);
+
+/** A call's two colours, missed or not, as sheets made once for the ring and the bubble. */
+const callColors = [
+  callLook({ type: '', missed: false }).color,
+  callLook({ type: '', missed: true }).color,
+];
+const ringTint = StyleSheet.create(
+  Object.fromEntries(callColors.map((color) => [color, { borderColor: color }])),
+);
+const fillTint = StyleSheet.create(
+  Object.fromEntries(callColors.map((color) => [color, { backgroundColor: color }])),
+);
 
 const styles = StyleSheet.create({
   row: {

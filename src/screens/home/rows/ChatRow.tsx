@@ -24,6 +24,7 @@ export const chatRowHeight = listRowHeight(sizes.chatAvatar);
 
 export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }: Props) {
   const look = readLook(item.seen);
+  const tint = item.seen ? readTint : unreadTint;
   const detail = chatDetail(item);
   const favourite = variant === 'favourite';
   return (
@@ -36,7 +37,7 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
         leading={
           <Mark
             label="Online status"
-            style={[styles.dot, { backgroundColor: presenceColor(item.onlinestatus) }]}
+            style={[styles.dot, presenceTint[presenceColor(item.onlinestatus)]]}
           />
         }
         subtitle={
@@ -54,9 +55,7 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
               <Text
                 numberOfLines={1}
                 style={
-                  detail.isMessage
-                    ? [styles.message, { color: look.messageColor, fontWeight: look.messageWeight }]
-                    : [styles.small, { color: look.detail }]
+                  detail.isMessage ? [styles.message, tint.message] : [styles.small, tint.small]
                 }
               >
                 {apart(detail.text)}
@@ -72,7 +71,7 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
             </Mark>
           ) : (
             <>
-              <Text style={[styles.time, { color: look.time }]} numberOfLines={1}>
+              <Text style={[styles.time, tint.time]} numberOfLines={1}>
                 {apart(item.messagetime)}
               </Text>
               {look.showsUnreadBadge && (
@@ -89,6 +88,24 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
       <View style={styles.divider} />
     </View>
   );
+});
+
+/**
+ * The colours of the read and unread looks and of the online dot as sheets made once, so a row
+ * picks ready styles instead of building new ones each time it is drawn.
+ */
+function tintOf(look: ReturnType<typeof readLook>) {
+  return StyleSheet.create({
+    message: { color: look.messageColor, fontWeight: look.messageWeight },
+    small: { color: look.detail },
+    time: { color: look.time },
+  });
+}
+const readTint = tintOf(readLook(true));
+const unreadTint = tintOf(readLook(false));
+const presenceTint = StyleSheet.create({
+  [presenceColor('online')]: { backgroundColor: presenceColor('online') },
+  [presenceColor('offline')]: { backgroundColor: presenceColor('offline') },
 });
 
 const styles = StyleSheet.create({
