@@ -1,11 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
+import { emojiCatalog } from '../../components/emoji/emojiCatalog';
 import { listWindow } from '../../components/fixedRows';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useSettled } from '../../components/useSettled';
 import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
@@ -31,6 +33,32 @@ const newestFirst = [...sampleConversation].reverse();
 const keyOf = (message: SampleMessage) => message.id;
 const renderMessage: ListRenderItem<SampleMessage> = ({ item }) => <MessageBubble message={item} />;
 
+// The board keeps all its pages drawn while hidden: it is built once the screen has slid in (or
+// at once when asked for before), and a redraw of the screen (a key typed, the focus moving to a
+// pushed screen) leaves it alone.
+const Board = memo(EmojiBoard);
+
+/**
+ * In the browser Escape closes the board and the menu, the one opened last first. Only this part
+ * follows whether the screen is focused, so pushing another screen redraws nothing else.
+ */
+function EscapeCloses({
+  menu,
+  board,
+  closeMenu,
+  closeBoard,
+}: {
+  menu: boolean;
+  board: boolean;
+  closeMenu: () => void;
+  closeBoard: () => void;
+}) {
+  const focused = useIsFocused();
+  useEscape(focused && menu, closeMenu);
+  useEscape(focused && board, closeBoard);
+  return null;
+}
+
 export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'>) {
   const username = param(route, 'username', fallbackDisplayName);
   const userimage = route.params?.userimage;
@@ -41,10 +69,12 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const [caret, setCaret] = useState<{ start: number; end: number }>();
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
-  // In the browser Escape closes the board and the menu, the one opened last first.
-  const focused = useIsFocused();
-  useEscape(focused && isVisible, () => setIsVisible(false));
-  useEscape(focused && showEmojiKeyboard, () => setShowEmojiKeyboard(false));
+  const boardBuilt = useSettled(navigation, showEmojiKeyboard);
+  // Its data is on its way from the start, so the board has it when built; a failed fetch is
+  // told and tried again by the board itself.
+  useEffect(() => {
+    emojiCatalog().catch(() => undefined);
+  }, []);
 
   const person = { username, userimage };
   const gotoVideoCall = () => navigate(navigation, 'VideoCallScreen', person);
@@ -57,6 +87,8 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
     setCaret(at === undefined ? undefined : { start: at, end: at });
     setMessage(handleMessageText(text));
   };
+  const closeMenu = useCallback(() => setIsVisible(false), []);
+  const closeBoard = useCallback(() => setShowEmojiKeyboard(false), []);
   const onEmojiClick = useCallback((emoji: EmojiRecord) => {
     setCaret(undefined);
     setMessage((current) => appendEmoji(current, emoji.code));
@@ -94,11 +126,13 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
         showsVerticalScrollIndicator={false}
       />
       {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
-      <EmojiBoard
-        visible={showEmojiKeyboard}
-        onEmojiSelected={onEmojiClick}
-        bottomMargin={controlBarHeight}
-      />
+      {boardBuilt ? (
+        <Board
+          visible={showEmojiKeyboard}
+          onEmojiSelected={onEmojiClick}
+          bottomMargin={controlBarHeight}
+        />
+      ) : null}
       <ControlBar
         message={message}
         caret={caret}
@@ -108,6 +142,12 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
         onToggleEmoji={() => setShowEmojiKeyboard((shown) => !shown)}
         onToggleAttach={() => setIsVisible((shown) => !shown)}
         onCamera={gotoCameraScreen}
+      />
+      <EscapeCloses
+        menu={isVisible}
+        board={showEmojiKeyboard}
+        closeMenu={closeMenu}
+        closeBoard={closeBoard}
       />
     </Screen>
   );
