@@ -3,6 +3,7 @@ const generators = [
   'generate-icon-glyphs.mjs',
   'generate-country-table.mjs',
   'generate-web-icons.mjs',
+  'generate-barcode-library.mjs',
 ];
 
 for (const generator of generators) await import(`./${generator}`);
