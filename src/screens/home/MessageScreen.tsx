@@ -1,13 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
-import { emojiCatalog } from '../../components/emoji/emojiCatalog';
+import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import { listWindow } from '../../components/fixedRows';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useSettled } from '../../components/useSettled';
+import { SettledEmojiBoard } from '../../components/SettledEmojiBoard';
 import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
@@ -32,11 +31,6 @@ const menuGap = 10;
 const newestFirst = [...sampleConversation].reverse();
 const keyOf = (message: SampleMessage) => message.id;
 const renderMessage: ListRenderItem<SampleMessage> = ({ item }) => <MessageBubble message={item} />;
-
-// The board keeps all its pages drawn while hidden: it is built once the screen has slid in (or
-// at once when asked for before), and a redraw of the screen (a key typed, the focus moving to a
-// pushed screen) leaves it alone.
-const Board = memo(EmojiBoard);
 
 /**
  * In the browser Escape closes the board and the menu, the one opened last first. Only this part
@@ -69,12 +63,6 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const [caret, setCaret] = useState<{ start: number; end: number }>();
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
-  const boardBuilt = useSettled(navigation, showEmojiKeyboard);
-  // Its data is on its way from the start, so the board has it when built; a failed fetch is
-  // told and tried again by the board itself.
-  useEffect(() => {
-    emojiCatalog().catch(() => undefined);
-  }, []);
 
   const person = { username, userimage };
   const gotoVideoCall = () => navigate(navigation, 'VideoCallScreen', person);
@@ -126,13 +114,12 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
         showsVerticalScrollIndicator={false}
       />
       {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
-      {boardBuilt ? (
-        <Board
-          visible={showEmojiKeyboard}
-          onEmojiSelected={onEmojiClick}
-          bottomMargin={controlBarHeight}
-        />
-      ) : null}
+      <SettledEmojiBoard
+        navigation={navigation}
+        visible={showEmojiKeyboard}
+        onEmojiSelected={onEmojiClick}
+        bottomMargin={controlBarHeight}
+      />
       <ControlBar
         message={message}
         caret={caret}
