@@ -47,7 +47,9 @@ async function install(workers: ServiceWorkerContainer, page: Page): Promise<voi
   // page has not been touched; otherwise it waits until no page of the older export is open.
   const handOver = (newer: ServiceWorker) => {
     if (page.touched()) return;
-    startReleaseSwitch();
+    // Only a page that an older export's worker serves starts again on the newer code and stops
+    // fetching; a page that came from the network (a first visit) has its files and runs on.
+    if (workers.controller) startReleaseSwitch();
     newer.postMessage({ type: 'SKIP_WAITING' });
   };
   const whenInstalled = (worker: ServiceWorker | null) =>
