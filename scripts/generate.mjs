@@ -4,6 +4,7 @@ const generators = [
   'generate-country-table.mjs',
   'generate-web-icons.mjs',
   'generate-pictures.mjs',
+  'generate-barcode-library.mjs',
 ];
 
 for (const generator of generators) await import(`./${generator}`);

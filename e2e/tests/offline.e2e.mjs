@@ -216,7 +216,9 @@ test('after one visit the app opens, signs up and walks its screens with no netw
       const failed = failedRequests(page);
       const fromNetwork = [];
       page.on('response', (response) => {
-        if (!response.fromServiceWorker()) fromNetwork.push(response.url());
+        // The barcode reader's worker starts from a script the page made itself, in its memory.
+        const own = response.url().startsWith('blob:');
+        if (!response.fromServiceWorker() && !own) fromNetwork.push(response.url());
       });
 
       await page.reload();

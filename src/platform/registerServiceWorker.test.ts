@@ -171,6 +171,26 @@ describe('installing the web app’s service worker', () => {
     expect(page.location.reload).toHaveBeenCalledTimes(startsAgain ? 1 : 0);
   });
 
+  it.each([
+    ['a first visit, its worker installing as the page waits', {}, false],
+    ['a page fetched past the worker', { waiting: true }, false],
+    [
+      'an older page, untouched, handing over to a newer export',
+      { controlled: true, found: true },
+      true,
+    ],
+  ])('after %s, the page fetches on only if it starts again', async (_case, look, stops) => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./registerServiceWorker.web');
+      const { releaseSwitching } = await import('./releaseSwitch');
+      const { registration, newer } = fakePage({ found: !('waiting' in look), ...look });
+      fresh.registerServiceWorker();
+      await idle();
+      (newer ?? registration.installing)?.become('installed');
+      expect(releaseSwitching()).toBe(stops);
+    });
+  });
+
   it('lets the app run on when the worker cannot be registered (offline)', async () => {
     const { workers } = fakePage({ offline: true });
     registerServiceWorker();

@@ -6,6 +6,7 @@ import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
+import { useDeferredMount } from '../../components/useDeferredMount';
 import { pictures } from '../../data/pictures';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
@@ -21,6 +22,9 @@ export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation 
   const handleOpen = () => setIsVisible(true);
   const handleClose = () => setIsVisible(false);
   const gotoBarCode = () => navigate(navigation, 'BarCodeScannerScreen');
+  // The drawer's press switches to this section in its own task, while the panel still lies over
+  // it: the header comes with that, the rest just after, in slices between the panel's frames.
+  const bodyBuilt = useDeferredMount();
 
   return (
     <Screen statusBar="dark">
@@ -33,40 +37,51 @@ export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation 
           </Touch>
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image source={pictures.parlix_web} style={styles.illustration} resizeMode="contain" />
-        <View style={styles.card}>
-          <Text style={styles.heading}>Logged in devices</Text>
-          <View style={styles.line} />
-          <View style={styles.row}>
-            <Touch role="button" label="Logged in device" style={styles.globe}>
-              <Icon name="globe" size={sizes.headerIcon} color={colors.muted} />
-            </Touch>
-            <View style={styles.device}>
-              <Text style={styles.lastActive}>Last active today at 00:33</Text>
-              <Text style={styles.system}>Windows</Text>
-            </View>
-          </View>
-          <View style={styles.line} />
-          <View style={styles.row}>
-            <Touch role="button" label="Logout icon" style={styles.logoutIcon} hitSlop={6}>
-              <Icon name="log_out" size={sizes.headerIcon} color={colors.muted} />
-            </Touch>
-            <Touch role="button" label="Logout from all devices" onPress={handleOpen}>
-              <Text style={styles.logout}>Logout from all devices</Text>
-            </Touch>
+      {bodyBuilt ? (
+        <>
+          <LinkedDevices onLogout={handleOpen} />
+          <ModalAlert
+            show={isVisible}
+            theme="success"
+            title="Success"
+            subtitle="successfully logged out from all other devices!"
+            onRequestClose={handleClose}
+          />
+        </>
+      ) : null}
+    </Screen>
+  );
+}
+
+/** The picture, the card of signed-in computers with the sign-out from all, and the hint. */
+function LinkedDevices({ onLogout }: { onLogout: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Image source={pictures.parlix_web} style={styles.illustration} resizeMode="contain" />
+      <View style={styles.card}>
+        <Text style={styles.heading}>Logged in devices</Text>
+        <View style={styles.line} />
+        <View style={styles.row}>
+          <Touch role="button" label="Logged in device" style={styles.globe}>
+            <Icon name="globe" size={sizes.headerIcon} color={colors.muted} />
+          </Touch>
+          <View style={styles.device}>
+            <Text style={styles.lastActive}>Last active today at 00:33</Text>
+            <Text style={styles.system}>Windows</Text>
           </View>
         </View>
-        <Text style={styles.hint}>Tap + to use Parlix on other devices.</Text>
-      </ScrollView>
-      <ModalAlert
-        show={isVisible}
-        theme="success"
-        title="Success"
-        subtitle="successfully logged out from all other devices!"
-        onRequestClose={handleClose}
-      />
-    </Screen>
+        <View style={styles.line} />
+        <View style={styles.row}>
+          <Touch role="button" label="Logout icon" style={styles.logoutIcon} hitSlop={6}>
+            <Icon name="log_out" size={sizes.headerIcon} color={colors.muted} />
+          </Touch>
+          <Touch role="button" label="Logout from all devices" onPress={onLogout}>
+            <Text style={styles.logout}>Logout from all devices</Text>
+          </Touch>
+        </View>
+      </View>
+      <Text style={styles.hint}>Tap + to use Parlix on other devices.</Text>
+    </ScrollView>
   );
 }
 

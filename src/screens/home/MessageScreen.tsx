@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
+import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import { listWindow } from '../../components/fixedRows';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { SettledEmojiBoard } from '../../components/SettledEmojiBoard';
 import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
@@ -31,6 +32,27 @@ const newestFirst = [...sampleConversation].reverse();
 const keyOf = (message: SampleMessage) => message.id;
 const renderMessage: ListRenderItem<SampleMessage> = ({ item }) => <MessageBubble message={item} />;
 
+/**
+ * In the browser Escape closes the board and the menu, the one opened last first. Only this part
+ * follows whether the screen is focused, so pushing another screen redraws nothing else.
+ */
+function EscapeCloses({
+  menu,
+  board,
+  closeMenu,
+  closeBoard,
+}: {
+  menu: boolean;
+  board: boolean;
+  closeMenu: () => void;
+  closeBoard: () => void;
+}) {
+  const focused = useIsFocused();
+  useEscape(focused && menu, closeMenu);
+  useEscape(focused && board, closeBoard);
+  return null;
+}
+
 export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'>) {
   const username = param(route, 'username', fallbackDisplayName);
   const userimage = route.params?.userimage;
@@ -41,10 +63,6 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const [caret, setCaret] = useState<{ start: number; end: number }>();
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
-  // In the browser Escape closes the board and the menu, the one opened last first.
-  const focused = useIsFocused();
-  useEscape(focused && isVisible, () => setIsVisible(false));
-  useEscape(focused && showEmojiKeyboard, () => setShowEmojiKeyboard(false));
 
   const person = { username, userimage };
   const gotoVideoCall = () => navigate(navigation, 'VideoCallScreen', person);
@@ -57,6 +75,8 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
     setCaret(at === undefined ? undefined : { start: at, end: at });
     setMessage(handleMessageText(text));
   };
+  const closeMenu = useCallback(() => setIsVisible(false), []);
+  const closeBoard = useCallback(() => setShowEmojiKeyboard(false), []);
   const onEmojiClick = useCallback((emoji: EmojiRecord) => {
     setCaret(undefined);
     setMessage((current) => appendEmoji(current, emoji.code));
@@ -94,7 +114,8 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
         showsVerticalScrollIndicator={false}
       />
       {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
-      <EmojiBoard
+      <SettledEmojiBoard
+        navigation={navigation}
         visible={showEmojiKeyboard}
         onEmojiSelected={onEmojiClick}
         bottomMargin={controlBarHeight}
@@ -108,6 +129,12 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
         onToggleEmoji={() => setShowEmojiKeyboard((shown) => !shown)}
         onToggleAttach={() => setIsVisible((shown) => !shown)}
         onCamera={gotoCameraScreen}
+      />
+      <EscapeCloses
+        menu={isVisible}
+        board={showEmojiKeyboard}
+        closeMenu={closeMenu}
+        closeBoard={closeBoard}
       />
     </Screen>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { EmojiBoard, type EmojiRecord } from '../../components/emoji/EmojiBoard';
+import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import {
   PictureBarButton,
   PictureComposer,
@@ -10,6 +10,7 @@ import {
   aboveComposer,
   pictureFill,
 } from '../../components/picture';
+import { SettledEmojiBoard } from '../../components/SettledEmojiBoard';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
 import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
@@ -111,7 +112,8 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
       {ownStory ? null : (
         <>
           <PictureComposer value={message} onChangeText={handleMessageTextChange} />
-          <EmojiBoard
+          <SettledEmojiBoard
+            navigation={navigation}
             visible={showEmojiKeyboard}
             onEmojiSelected={onEmojiClick}
             bottomMargin={aboveComposer}
