@@ -48,7 +48,9 @@ async function install(workers: ServiceWorkerContainer, page: Page): Promise<voi
   // first visit there is no older worker: the new one starts by itself, and the page fetches on.
   const handOver = (registration: ServiceWorkerRegistration, newer: ServiceWorker) => {
     if (page.touched() || !registration.active) return;
-    startReleaseSwitch();
+    // Only a page that an older export's worker serves starts again on the newer code and stops
+    // fetching; a page that came from the network has its own export's files and runs on.
+    if (workers.controller) startReleaseSwitch();
     newer.postMessage({ type: 'SKIP_WAITING' });
   };
   const whenInstalled = (registration: ServiceWorkerRegistration) => {
