@@ -321,12 +321,17 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (ours, theirs) => `${(ours / theirs).toFixed(2)}×`;
 /** A figure in ms, or "< floor" below what its entries report (16 ms events, 50 ms frames). */
 const atLeast = (floor) => (value) => (value < floor ? `< ${floor}` : value.toFixed(0));
+/**
+ * Input → result shown, from the start of the frame that first shows it: a result drawn in the
+ * frame the input arrived in counts as 0.
+ */
+const fromInput = (value) => Math.max(0, value).toFixed(0);
 /** The median of the runs with the worst beside it: "136 ms (201)". */
 const medianAndWorst = (values, show) => `${show(median(values))} ms (${show(worst(values))})`;
 const figureKinds = [
   ['paint', 'nextPaint', atLeast(16)],
   ['frame', 'longest', atLeast(50)],
-  ['shown', 'shown', atLeast(0)],
+  ['shown', 'shown', fromInput],
 ];
 // A Long Animation Frame entry is a frame over 50 ms: any at all counts.
 const overFifty = (run) => run.longest > 50;
@@ -558,7 +563,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
         `${name} at ${cpu}×`,
         ...pair('nextPaint', atLeast(16)),
         ...pair('longest', atLeast(50)),
-        ...pair('shown', atLeast(0)),
+        ...pair('shown', fromInput),
       ]);
     }
   }
