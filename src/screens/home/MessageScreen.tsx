@@ -6,7 +6,7 @@ import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import { listWindow } from '../../components/fixedRows';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SettledEmojiBoard } from '../../components/SettledEmojiBoard';
+import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
 import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
@@ -114,8 +114,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
         showsVerticalScrollIndicator={false}
       />
       {isVisible ? <AttachmentMenu bottom={controlBarHeight + menuGap} /> : null}
-      <SettledEmojiBoard
-        navigation={navigation}
+      <DeferredEmojiBoard
         visible={showEmojiKeyboard}
         onEmojiSelected={onEmojiClick}
         bottomMargin={controlBarHeight}

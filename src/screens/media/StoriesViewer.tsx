@@ -10,7 +10,7 @@ import {
   aboveComposer,
   pictureFill,
 } from '../../components/picture';
-import { SettledEmojiBoard } from '../../components/SettledEmojiBoard';
+import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
 import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
@@ -112,8 +112,7 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
       {ownStory ? null : (
         <>
           <PictureComposer value={message} onChangeText={handleMessageTextChange} />
-          <SettledEmojiBoard
-            navigation={navigation}
+          <DeferredEmojiBoard
             visible={showEmojiKeyboard}
             onEmojiSelected={onEmojiClick}
             bottomMargin={aboveComposer}
