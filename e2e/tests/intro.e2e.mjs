@@ -27,14 +27,16 @@ test(
     );
     // No chunk of code shared by later screens loads before the first screen.
     assert.equal(named.length, 1, `the page names ${named.join(', ')}`);
-    // The later screens are still fetched while the app is idle, half a second after the load.
+    // The later screens are still fetched while the app is idle, half a second after the page has
+    // loaded and drawn its first screen.
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('laterScreens')),
     );
     const { loaded, later } = await page.evaluate((own) => {
       const [navigation] = performance.getEntriesByType('navigation');
+      const [painted] = performance.getEntriesByName('first-contentful-paint');
       return {
-        loaded: navigation.loadEventEnd,
+        loaded: Math.max(navigation.loadEventEnd, painted.startTime),
         later: performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.endsWith('.js') && !own.includes(entry.name))
@@ -44,7 +46,7 @@ test(
     for (const chunk of later) {
       assert.ok(
         chunk.start >= loaded + 450,
-        `${chunk.file} came ${chunk.start - loaded} ms after load`,
+        `${chunk.file} came ${chunk.start - loaded} ms after load and first paint`,
       );
     }
   }),

@@ -47,7 +47,7 @@ type Preloadable = { preload: () => Promise<void>; loaded: () => boolean };
 /**
  * Preloads the screens one after another, each when the app is next idle, so the work never
  * competes with what the user sees or does. Nothing starts before the app's start is over (in the
- * browser: half a second after the page has loaded, see afterLoad).
+ * browser: half a second after the page has loaded and drawn its first screen, see afterLoad).
  */
 export function preloadWhenIdle(screens: readonly Preloadable[]): void {
   afterLoad(() => preloadInTurn(screens));
