@@ -105,8 +105,10 @@ test(
     await page.keyboard.press('Enter');
     const done = page.getByRole('alertdialog', { name: 'Success!' });
     await done.getByText('Login successful').waitFor();
-    // The alert takes the focus onto its one button.
-    assert.equal((await focused(page)).name, 'Continue');
+    // The alert takes the focus onto its one button, once the frame that shows it is drawn.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Continue',
+    );
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Chats', exact: true }).waitFor();
   }),

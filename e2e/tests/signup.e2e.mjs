@@ -133,7 +133,15 @@ test(
     await dialog.getByText('All fields are required').waitFor();
     assert.equal(await dialog.getByText('Error!').count(), 1);
     assert.equal(await button(page, 'Continue').count(), 0);
-    assert.ok(await dialog.evaluate((element) => element.contains(document.activeElement)));
+    // The dialog takes the focus once the frame that shows it has been drawn.
+    await dialog.evaluate(
+      (element) =>
+        new Promise((done) => {
+          const check = () =>
+            element.contains(document.activeElement) ? done() : requestAnimationFrame(check);
+          check();
+        }),
+    );
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     assert.ok(
@@ -151,5 +159,33 @@ test(
     await button(page, 'Login').click();
     await button(page, 'Continue').click();
     await rowButton(page, 'Open menu').first().waitFor();
+  }),
+);
+
+test(
+  "the form's alert is drawn before it takes the focus, which then lands on its button",
+  journey(openApp, async (page) => {
+    await continueFromIntro(page);
+    await swipeToLastSlide(page);
+    await button(page, 'Sign Up').click();
+    await page.getByText('Sign Up with Email and Password').waitFor();
+    // Where the focus stands on the first frame after the dialog enters the page.
+    const atFirstFrame = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const watch = new MutationObserver(() => {
+            const dialog = document.querySelector('[role="alertdialog"]');
+            if (!dialog) return;
+            watch.disconnect();
+            requestAnimationFrame(() => resolve(dialog.contains(document.activeElement)));
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await button(page, 'Sign Up').click();
+    assert.equal(await atFirstFrame, false, 'the focus waits for the frame that shows the alert');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Continue',
+    );
   }),
 );

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState, type JSX } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type JSX } from 'react';
 import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
 import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
@@ -57,6 +58,13 @@ export function ModalAlert({
   const [layer] = useState(() => new Animated.Value(0));
   const [card] = useState(() => new Animated.Value(0));
   const focusTarget = useRef<View>(null);
+  // The focus moves in once the frame that shows the dialog has been drawn.
+  const dropFocus = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => dropFocus.current?.(), []);
+  const takeFocus = () => {
+    dropFocus.current?.();
+    dropFocus.current = afterPaint(() => focusDialog(focusTarget.current));
+  };
   const titleId = useId();
   // Where the user asks for reduced motion the card and its layer appear and go at once.
   const still = useReducedMotion();
@@ -81,6 +89,7 @@ export function ModalAlert({
       opening.start();
       return () => opening.stop();
     }
+    dropFocus.current?.();
     const closing = Animated.sequence([
       Animated.timing(card, { toValue: 0, duration: slideDuration, useNativeDriver: nativeDriver }),
       Animated.timing(layer, { toValue: 0, duration: fadeDuration, useNativeDriver: nativeDriver }),
@@ -92,7 +101,19 @@ export function ModalAlert({
   }, [show, layer, card, still]);
 
   const look = alertThemes[theme];
-  const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  // Made once per window height, so that a render of the dialog leaves its animated styles alone.
+  const layerStyle = useMemo(() => [styles.layer, { opacity: layer }], [layer]);
+  const cardStyle = useMemo(
+    () => [
+      styles.card,
+      {
+        transform: [
+          { translateY: card.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+        ],
+      },
+    ],
+    [card, height],
+  );
 
   return (
     <Modal
@@ -102,9 +123,9 @@ export function ModalAlert({
       statusBarTranslucent
       aria-labelledby={titleId}
       onRequestClose={onRequestClose}
-      onShow={() => focusDialog(focusTarget.current)}
+      onShow={takeFocus}
     >
-      <Animated.View style={[styles.layer, { opacity: layer }]}>
+      <Animated.View style={layerStyle}>
         <Veil label="Close alert" onPress={onRequestClose} />
       </Animated.View>
       <View style={[styles.place, { paddingBottom: height * restingGap }]} pointerEvents="box-none">
@@ -114,7 +135,7 @@ export function ModalAlert({
           aria-modal
           aria-labelledby={titleId}
           tabIndex={-1}
-          style={[styles.card, { transform: [{ translateY }] }]}
+          style={cardStyle}
         >
           <View style={[styles.badge, { backgroundColor: look.color }]}>
             <Icon name={look.glyph} size={36} color={colors.white} />

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Screen } from '../../components/Screen';
 import { demoSettings } from '../../data/settings';
 import { renderApp } from '../../test/renderApp';
 import { colors } from '../../theme';
+
+// The screens' frame, counted: a render of it is a render of the form around it.
+jest.mock('../../components/Screen', () => {
+  const actual = jest.requireActual('../../components/Screen');
+  return { ...actual, Screen: jest.fn(actual.Screen) };
+});
 
 type FormRoute = 'Login' | 'Register' | 'RecoverPassword';
 
@@ -85,6 +92,22 @@ describe('the e-mail forms answer their check in an alert', () => {
     await fireEvent.press(button('Login'));
     expect(screen.getByText('Login successful')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Register', 'Sign Up'],
+    ['Login', 'Login'],
+  ] as const)(
+    'opening and closing the alert of %s leaves the form unrendered',
+    async (route, submit) => {
+      await renderApp({ name: route });
+      jest.mocked(Screen).mockClear();
+      await fireEvent.press(button(submit));
+      expect(screen.getByText('Success!')).toBeOnTheScreen();
+      await fireEvent.press(button('Close alert'));
+      await waitFor(() => expect(screen.queryByText('Success!')).not.toBeOnTheScreen());
+      expect(Screen).not.toHaveBeenCalled();
+    },
+  );
 
   it("the password's return key only ends the editing", async () => {
     await renderApp({ name: 'Login' });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   ScrollView,
@@ -62,27 +62,17 @@ export function EmailForm({
   onContinue,
 }: EmailFormProps) {
   const withPassword = initialPassword !== undefined;
-  const [show, setShow] = useState(false);
   const [borderColor, setBorderColor] = useState<FieldName | undefined>(undefined);
   const [email, setEmail] = useState(initialEmail);
   const [password, setPassword] = useState(initialPassword ?? '');
-  const [alert, setAlert] = useState<FormAlert>(() => initialAlert(messages));
-  const { alertType, alertTitle, alertSubTitle, showAlertButton } = alert;
   const passwordField = useRef<TextInput>(null);
+  const alertLayer = useRef<FormAlertControl>(null);
 
   const handleEmailTextChange = (text: string) => setEmail(trimInput(text));
   const handlePasswordTextChange = (text: string) => setPassword(trimInput(text));
   const onFocus = (field: FieldName) => setBorderColor(field);
-  const handleOpen = () => setShow(true);
-  const handleClose = () => setShow(false);
-  const handleContinue = () => {
-    handleClose();
-    onContinue?.();
-  };
-
   const loginUserWithDetails = () => {
-    setAlert(checkFields(withPassword ? [email, password] : [email], messages));
-    handleOpen();
+    alertLayer.current?.open(checkFields(withPassword ? [email, password] : [email], messages));
   };
 
   return (
@@ -158,25 +148,62 @@ export function EmailForm({
           </View>
         </View>
       </ScrollView>
-      <ModalAlert
-        show={show}
-        theme={alertType}
-        title={alertTitle}
-        subtitle={alertSubTitle}
-        onRequestClose={handleClose}
-        buttons={
-          showAlertButton
-            ? [
-                {
-                  theme: 'success',
-                  label: 'Continue',
-                  onPress: onContinue ? handleContinue : handleClose,
-                },
-              ]
-            : undefined
-        }
+      <FormAlertLayer
+        control={alertLayer}
+        initial={initialAlert(messages)}
+        onContinue={onContinue}
       />
     </Screen>
+  );
+}
+
+/** What the form asks of its alert: open with the answer of a check. */
+type FormAlertControl = { open: (alert: FormAlert) => void };
+
+type FormAlertLayerProps = {
+  control: Ref<FormAlertControl>;
+  initial: FormAlert;
+  onContinue?: () => void;
+};
+
+/**
+ * The form's alert, holding what it shows by itself: opening or closing it renders the alert
+ * alone, never the form under it.
+ */
+function FormAlertLayer({ control, initial, onContinue }: FormAlertLayerProps) {
+  const [show, setShow] = useState(false);
+  const [alert, setAlert] = useState(initial);
+  const { alertType, alertTitle, alertSubTitle, showAlertButton } = alert;
+  useImperativeHandle(control, () => ({
+    open: (next) => {
+      setAlert(next);
+      setShow(true);
+    },
+  }));
+  const handleClose = () => setShow(false);
+  const handleContinue = () => {
+    handleClose();
+    onContinue?.();
+  };
+  return (
+    <ModalAlert
+      show={show}
+      theme={alertType}
+      title={alertTitle}
+      subtitle={alertSubTitle}
+      onRequestClose={handleClose}
+      buttons={
+        showAlertButton
+          ? [
+              {
+                theme: 'success',
+                label: 'Continue',
+                onPress: onContinue ? handleContinue : handleClose,
+              },
+            ]
+          : undefined
+      }
+    />
   );
 }
 
