@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useDeferredValue, type ReactNode } from 'react';
 
-import { useDeferredMount, useOnAfterPaint } from './useDeferredMount';
+import { useAfterPaint, useDeferredMount } from './useDeferredMount';
 
 /** Records every value the hook gives to a component as it renders. */
 function Probe({ seen, now }: { seen: boolean[]; now?: boolean }) {
@@ -50,12 +50,12 @@ describe('useDeferredMount', () => {
 
 /** Records every value the flag gives to a component as it renders. */
 function FlagProbe({ seen, on }: { seen: boolean[]; on: boolean }) {
-  seen.push(useOnAfterPaint(on));
+  seen.push(useAfterPaint(on));
   return null;
 }
 
-describe('useOnAfterPaint', () => {
-  it('turns on in a render after the one that asks for it, and off in the same render', async () => {
+describe('useAfterPaint', () => {
+  it('turns on and off each in a render after the one that asks for it', async () => {
     const seen: boolean[] = [];
     const view = await render(<FlagProbe seen={seen} on={false} />);
     expect(seen).not.toContain(true);
@@ -65,7 +65,7 @@ describe('useOnAfterPaint', () => {
     expect(seen.at(-1)).toBe(true);
     const before = seen.length;
     await view.rerender(<FlagProbe seen={seen} on={false} />);
-    expect(seen[before]).toBe(false);
+    expect(seen[before]).toBe(true);
     expect(seen.at(-1)).toBe(false);
   });
 });

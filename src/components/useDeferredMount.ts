@@ -31,12 +31,12 @@ export function usePaintedFirst(now = false): boolean {
 }
 
 /**
- * `on`, except that it turns on only once the frame that first shows it on has been drawn (see
- * `afterPaint`); it turns off at once. For work that follows a layer's opening, such as moving the
- * focus into it, which then does not hold back the frame that shows the layer.
+ * `on`, turning on and off only once the frame that first shows the change has been drawn (see
+ * `afterPaint`). For work that follows a layer's opening and its closing, such as moving the focus
+ * in and handing it back, which then holds back neither frame.
  */
-export function useOnAfterPaint(on: boolean): boolean {
+export function useAfterPaint(on: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterPaint(() => setPainted(on)), [on]);
-  return on && painted;
+  return painted;
 }

@@ -2,6 +2,7 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  type DrawerScreenProps,
 } from '@react-navigation/drawer';
 import { createContext, memo, useContext, useMemo } from 'react';
 
@@ -10,6 +11,7 @@ import { useDeferredMount, usePaintedFirst } from '../components/useDeferredMoun
 import { colors, sizes } from '../theme';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, SectionProps } from '../navigation/routes';
+import { afterPaint } from '../platform/afterPaint';
 import { useAppWindow } from '../platform/appWindow';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { SectionFrame } from './SectionFrame';
@@ -55,6 +57,20 @@ const entryOptions = Object.fromEntries(
   ]),
 ) as unknown as Record<keyof DrawerParamList, DrawerNavigationOptions>;
 
+/**
+ * A press on the entry of another section switches to it just after the frame that draws the
+ * press (see afterPaint): the navigators' state is a store React renders at once, so the new
+ * section, the navigators around it and the panel's entries would otherwise be rendered in the
+ * press's own task. The current section's entry closes the drawer at once, as before.
+ */
+const sectionListeners = ({ navigation, route }: DrawerScreenProps<DrawerParamList>) => ({
+  drawerItemPress: (event: { preventDefault: () => void }) => {
+    if (navigation.isFocused()) return;
+    event.preventDefault();
+    afterPaint(() => navigation.navigate(route.name));
+  },
+});
+
 const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props} />;
 
 /** The main area: the side drawer with its eight sections. */
@@ -83,6 +99,7 @@ export function DrawerNavigatorHandler() {
         initialRouteName="Chats"
         drawerContent={renderSideBar}
         screenOptions={options}
+        screenListeners={sectionListeners}
       >
         {sections.map((section) => (
           <Drawer.Screen

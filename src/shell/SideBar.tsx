@@ -8,7 +8,7 @@ import { memo, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { useDeferredMount, useOnAfterPaint } from '../components/useDeferredMount';
+import { useAfterPaint, useDeferredMount } from '../components/useDeferredMount';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
@@ -71,8 +71,9 @@ export function SideBar(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
   // The open panel covers the screen, whose controls are hidden from the reader meanwhile. The
-  // focus moves into it just after the frame that starts its opening, so the press paints first.
-  useFocusLayer(panel, useOnAfterPaint(open), { trap: true });
+  // focus moves into it just after the frame that starts its opening, and goes back just after the
+  // frame that starts its closing, so the press paints first either way.
+  useFocusLayer(panel, useAfterPaint(open), { trap: true });
   useEscape(open, props.navigation.closeDrawer);
   useClosingSwipe(open, props.navigation.closeDrawer);
   return (
