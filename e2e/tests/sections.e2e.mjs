@@ -225,3 +225,29 @@ for (const [section, open, name] of [
     }
   });
 }
+
+test(
+  "a press on another section's entry is drawn before the section switches, which follows just after",
+  journey(openApp, async (page) => {
+    await signInBySignUp(page);
+    const entry = await drawerEntry(page, 'Parlix Web');
+    // What the page shows once the press's own task and its updates have run, and a frame later.
+    const seen = await entry.evaluate(
+      (element) =>
+        new Promise((done) => {
+          const now = () => ({
+            current: element.getAttribute('aria-current'),
+            title: document.title,
+          });
+          element.click();
+          setTimeout(() => {
+            const inPress = now();
+            requestAnimationFrame(() => setTimeout(() => done({ inPress, after: now() })));
+          });
+        }),
+    );
+    assert.deepEqual(seen.inPress, { current: null, title: 'Chats' });
+    assert.deepEqual(seen.after, { current: 'page', title: 'Parlix Web' });
+    await button(page, 'Link a device').waitFor();
+  }),
+);
