@@ -49,7 +49,7 @@ test(
     await openConversation(page, 'Amara Okafor');
 
     await composer(page).pressSequentially('hi there');
-    assert.equal(await composer(page).inputValue(), 'hithere', 'a blank typed last is dropped');
+    assert.equal(await composer(page).inputValue(), 'hi there');
     await composer(page).fill('  Nice work ');
     assert.equal(await composer(page).inputValue(), 'Nice work');
 
@@ -203,14 +203,14 @@ for (const hand of ['mouse', 'touch']) {
 }
 
 test(
-  'a blank the composer drops leaves the caret where the person typed',
+  'a blank typed into the composer stays where it was typed, and so does the caret',
   journey(openApp, async (page) => {
     await signInBySignUp(page);
     await openConversation(page, 'Amara Okafor');
     const cases = [
-      { keys: ['Home', ' ', 'z'], expected: 'zab' },
-      { keys: ['Home', ' ', ' ', 'z', ' '], expected: 'z ab' },
-      { keys: ['End', ' ', 'z'], expected: 'abz' },
+      { keys: ['Home', ' ', 'z'], expected: ' zab' },
+      { keys: ['Home', ' ', ' ', 'z', ' '], expected: '  z ab' },
+      { keys: ['End', ' ', 'z'], expected: 'ab z' },
       { keys: ['ArrowLeft', ' ', 'z'], expected: 'a zb' },
     ];
     const results = [];

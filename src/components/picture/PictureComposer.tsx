@@ -15,7 +15,7 @@ type ComposerProps = {
 
 /**
  * The rounded "Write message" field and the round send button along the bottom of the picture.
- * The field shows what the screen kept: the text trimmed at every change.
+ * The field shows what the screen holds: the text as typed (see `typedText`).
  */
 export function PictureComposer({ value, onChangeText, onSend }: ComposerProps) {
   const { bottom } = useSafeAreaInsets();

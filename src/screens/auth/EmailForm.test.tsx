@@ -116,12 +116,23 @@ describe('the e-mail forms answer their check in an alert', () => {
   });
 });
 
-describe('the fields keep their text trimmed', () => {
-  it('drops a space typed at either end at once, key by key', async () => {
-    await renderApp({ name: 'RecoverPassword' });
+describe('the fields show what is typed; the check reads it trimmed', () => {
+  it('keeps the blanks typed key by key, and signs in with them', async () => {
+    await renderApp({ name: 'Login' });
     const user = userEvent.setup();
-    await user.type(field('Email'), ' a b ');
-    expect(field('Email').props.value).toBe('ab');
+    await user.clear(field('Password'));
+    await user.type(field('Password'), ' sun set ');
+    expect(field('Password').props.value).toBe(' sun set ');
+    await fireEvent.press(button('Login'));
+    expect(screen.getByText('Login successful')).toBeOnTheScreen();
+  });
+
+  it('counts a field of typed blanks as empty', async () => {
+    await renderApp({ name: 'RecoverPassword' });
+    await userEvent.setup().type(field('Email'), '   ');
+    expect(field('Email').props.value).toBe('   ');
+    await fireEvent.press(button('Recover Password'));
+    expect(screen.getByText('Please enter your email address')).toBeOnTheScreen();
   });
 
   it.each([
@@ -133,7 +144,7 @@ describe('the fields keep their text trimmed', () => {
     expect(field(name).props.value).toBe(kept);
   });
 
-  it('leaves a field of spaces empty, so the check fails', async () => {
+  it('leaves a field of pasted spaces empty, so the check fails', async () => {
     await renderApp({ name: 'Register' });
     await userEvent.setup().paste(field('Email'), '    ');
     expect(field('Email').props.value).toBe('');

@@ -13,15 +13,10 @@ import { Icon, type IconName } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
+import { typedText } from '../../components/typedText';
 import { pictures } from '../../data/pictures';
 import { colors, fontSizes, spacing } from '../../theme';
-import {
-  checkFields,
-  initialAlert,
-  trimInput,
-  type FormAlert,
-  type FormMessages,
-} from './emailForm';
+import { checkFields, initialAlert, type FormAlert, type FormMessages } from './emailForm';
 
 type FieldName = 'email' | 'password';
 
@@ -45,8 +40,8 @@ export type EmailFormProps = {
 };
 
 /**
- * The e-mail form of the sign-in screens: trimmed fields, a highlight on the field last focused,
- * a check of empty fields and the alert that answers it.
+ * The e-mail form of the sign-in screens: fields that show what is typed, a highlight on the field
+ * last focused, a check of fields empty once trimmed and the alert that answers it.
  */
 export function EmailForm({
   title,
@@ -68,8 +63,8 @@ export function EmailForm({
   const passwordField = useRef<TextInput>(null);
   const alertLayer = useRef<FormAlertControl>(null);
 
-  const handleEmailTextChange = (text: string) => setEmail(trimInput(text));
-  const handlePasswordTextChange = (text: string) => setPassword(trimInput(text));
+  const handleEmailTextChange = (text: string) => setEmail((shown) => typedText(shown, text));
+  const handlePasswordTextChange = (text: string) => setPassword((shown) => typedText(shown, text));
   const onFocus = (field: FieldName) => setBorderColor(field);
   const loginUserWithDetails = () => {
     alertLayer.current?.open(checkFields(withPassword ? [email, password] : [email], messages));

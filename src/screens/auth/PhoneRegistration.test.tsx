@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { samplePhone } from '../../data/settings';
 import { nameStart } from '../../test/names';
@@ -12,6 +12,13 @@ const errorShown = () => screen.queryByText('All fields are required');
 
 async function openPhoneRegistration() {
   return renderApp({ name: 'PhoneRegistration' });
+}
+
+/** Empties a field, then types the text into it one key at a time. */
+async function typeInto(name: 'Country' | 'Code' | 'Phone Number', text: string) {
+  const user = userEvent.setup();
+  await user.clear(field(name));
+  if (text !== '') await user.type(field(name), text);
 }
 
 /**
@@ -63,25 +70,44 @@ describe('the phone registration form', () => {
   );
 
   it.each([
-    ['a space typed at the end', 'Phone Number', '80312 ', '80312'],
+    ['a country name of two words', 'Country', 'South Africa'],
+    ['a number typed in groups', 'Phone Number', '803 123 4567 '],
+  ] as const)('shows %s typed key by key as typed', async (_case, name, text) => {
+    await openPhoneRegistration();
+    await typeInto(name, text);
+    expect(field(name).props.value).toBe(text);
+  });
+
+  it('counts a country of typed blanks as empty', async () => {
+    const { stack } = await openPhoneRegistration();
+    await typeInto('Country', '   ');
+    await press('Next');
+    expect(errorShown()).toBeOnTheScreen();
+    expect(stack()).toEqual(['PhoneRegistration']);
+  });
+
+  it.each([
     ['a pasted number with spaces around it', 'Phone Number', '  8031234567 \n', '8031234567'],
     ['a pasted country name', 'Country', ' Ghana ', 'Ghana'],
     ['a pasted dialling code', 'Code', ' +44 ', '+44'],
   ] as const)('drops the white space around %s', async (_case, name, text, shown) => {
     await openPhoneRegistration();
     await fireEvent.changeText(field(name), text);
-    expect(field(name)).toHaveDisplayValue(shown);
+    expect(field(name).props.value).toBe(shown);
   });
 
   it.each([
     ['', false],
     ['1', false],
     ['1234', false],
+    ['1234 ', false],
+    ['  12 ', false],
     ['12345', true],
+    [' 12345', true],
     ['8031234567', true],
-  ])('shows the tick for the number %p: %p', async (number, shown) => {
+  ])('shows the tick for the number %p typed key by key: %p', async (number, shown) => {
     await openPhoneRegistration();
-    await fireEvent.changeText(field('Phone Number'), number);
+    await typeInto('Phone Number', number);
     if (shown) expect(tick()).toBeOnTheScreen();
     else expect(tick()).toBeNull();
   });

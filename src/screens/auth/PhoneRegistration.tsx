@@ -5,6 +5,7 @@ import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
+import { typedText } from '../../components/typedText';
 import { samplePhone } from '../../data/settings';
 import { useAppWindow } from '../../platform/appWindow';
 import { colors, fontSizes, spacing } from '../../theme';
@@ -31,10 +32,11 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
     setCountry(code.toUpperCase());
     setCountryCode(dialText(callingCodeOf(code)));
   };
-  const handleCountryTextChange = (text: string) => setCountry(text.trim());
-  const handleCountryCodeTextChange = (text: string) => setCountryCode(text.trim());
+  const handleCountryTextChange = (text: string) => setCountry((shown) => typedText(shown, text));
+  const handleCountryCodeTextChange = (text: string) =>
+    setCountryCode((shown) => typedText(shown, text));
   const handlePhoneNumberTextChange = (text: string) => {
-    setPhone(text.trim());
+    setPhone((shown) => typedText(shown, text));
     setCountryCode(dialText(callingCodeOf(selectorCountry)));
   };
   const handleOpen = () => setShow(true);

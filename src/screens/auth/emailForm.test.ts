@@ -1,10 +1,4 @@
-import {
-  checkFields,
-  recoveryMessages,
-  signInMessages,
-  signUpMessages,
-  trimInput,
-} from './emailForm';
+import { checkFields, recoveryMessages, signInMessages, signUpMessages } from './emailForm';
 
 const error = (subtitle: string) => ({
   showAlertButton: false,
@@ -38,18 +32,5 @@ describe('the check of the e-mail forms', () => {
     ['recovery, not an address', ['x'], recoveryMessages, success('Password recovery successful')],
   ])('%s', (_case, fields, messages, alert) => {
     expect(checkFields(fields, messages)).toEqual(alert);
-  });
-});
-
-describe('trimmed input', () => {
-  it.each([
-    [' a', 'a'],
-    ['a ', 'a'],
-    ['  a b  ', 'a b'],
-    ['\ta\n', 'a'],
-    ['   ', ''],
-    ['MiXed.Case@Mail', 'MiXed.Case@Mail'],
-  ])('%j is kept as %j', (typed, kept) => {
-    expect(trimInput(typed)).toBe(kept);
   });
 });

@@ -1,3 +1,5 @@
+import { keptText } from '../../components/typedText';
+
 /** What the form's alert shows after a check; `show` is opened separately. */
 export type FormAlert = {
   showAlertButton: boolean;
@@ -24,14 +26,9 @@ export const recoveryMessages: FormMessages = {
   success: 'Password recovery successful',
 };
 
-/** Every change of a field's text is kept without the white space at its ends. */
-export function trimInput(text: string): string {
-  return text.trim();
-}
-
 /** The form's check: every field must hold something other than white space. */
 export function checkFields(fields: readonly string[], messages: FormMessages): FormAlert {
-  if (fields.some((field) => trimInput(field) === '')) {
+  if (fields.some((field) => keptText(field) === '')) {
     return {
       showAlertButton: false,
       alertType: 'danger',

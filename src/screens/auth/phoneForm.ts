@@ -1,13 +1,15 @@
+import { keptText } from '../../components/typedText';
+
 export type PhoneForm = { phone: string; country: string; countryCode: string };
 
 /** The form moves on once each field holds something other than spaces; nothing else is checked. */
 export function phoneFormIsComplete({ phone, country, countryCode }: PhoneForm): boolean {
-  return [phone, country, countryCode].every((field) => field.trim() !== '');
+  return [phone, country, countryCode].every((field) => keptText(field) !== '');
 }
 
-/** The tick beside the number: a hint from the fifth character on, never a check. */
+/** The tick by the number: a hint from the trimmed number's fifth character on, never a check. */
 export function showsNumberTick(phone: string): boolean {
-  return phone.trim() !== '' && phone.length > 4;
+  return keptText(phone).length > 4;
 }
 
 /** The code field's text for a selector dialling code given as digits. */

@@ -91,18 +91,20 @@ describe('the conversation header', () => {
 });
 
 describe('the composer', () => {
-  it('drops a blank typed at the end, so two words typed key by key run together', async () => {
+  it('shows every blank typed key by key where it was typed, the caret left to the field', async () => {
     await openConversation();
-    await typeKeys('hi there');
-    expect(composer().props.value).toBe('hithere');
+    await typeKeys('hi there ');
+    expect(composer().props.value).toBe('hi there ');
+    expect(composer().props.selection).toBeUndefined();
   });
 
-  it('keeps a blank put between two characters, and trims a pasted word', async () => {
+  it('drops the blanks around a pasted word and puts the caret after the word', async () => {
     await openConversation();
-    await fireEvent.changeText(composer(), 'hi there');
-    expect(composer().props.value).toBe('hi there');
     await fireEvent.changeText(composer(), '   word  ');
     expect(composer().props.value).toBe('word');
+    expect(composer().props.selection).toEqual({ start: 4, end: 4 });
+    await typeKeys(' up');
+    expect(composer().props.value).toBe('word up');
   });
 
   it('appends each chosen emoji at the end, untrimmed, and the delete key changes nothing', async () => {

@@ -6,6 +6,7 @@ import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import { listWindow } from '../../components/fixedRows';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { typedChange } from '../../components/typedText';
 import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
 import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
@@ -15,13 +16,7 @@ import { colors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
 import { ControlBar, controlBarHeight } from './conversation/ControlBar';
 import { ConversationActions, ConversationContact } from './conversation/ConversationHeader';
-import {
-  appendEmoji,
-  caretAfterTrim,
-  handleMessageText,
-  sampleConversation,
-  type SampleMessage,
-} from './conversation/conversation';
+import { appendEmoji, sampleConversation, type SampleMessage } from './conversation/conversation';
 import { MessageBubble } from './conversation/MessageBubble';
 
 const menuGap = 10;
@@ -59,7 +54,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const onlinestatus = param(route, 'onlinestatus', 'offline');
 
   const [message, setMessage] = useState('');
-  // Set where dropping a blank changed the text, so the caret stays where the person typed.
+  // Set where a paste lost its outer blanks, so the caret stays after what was pasted.
   const [caret, setCaret] = useState<{ start: number; end: number }>();
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
@@ -71,9 +66,9 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const gotoCameraScreen = () => navigate(navigation, 'CameraScreen', person);
 
   const handleMessageTextChange = (text: string) => {
-    const at = caretAfterTrim(message, text);
+    const { text: shown, caret: at } = typedChange(message, text);
     setCaret(at === undefined ? undefined : { start: at, end: at });
-    setMessage(handleMessageText(text));
+    setMessage(shown);
   };
   const closeMenu = useCallback(() => setIsVisible(false), []);
   const closeBoard = useCallback(() => setShowEmojiKeyboard(false), []);

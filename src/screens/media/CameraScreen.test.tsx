@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { portraits } from '../../data/pictures';
@@ -202,13 +202,15 @@ describe('the captured picture', () => {
     return app;
   }
 
-  it('keeps the caption without white space at its ends; send changes nothing', async () => {
+  it('drops the blanks around a pasted caption, keeps those typed; send changes nothing', async () => {
     await capture();
-    const field = screen.getByPlaceholderText('Write message');
-    await fireEvent.changeText(field, '   sunset at the beach  ');
-    expect(field).toHaveDisplayValue('sunset at the beach');
+    const field = () => screen.getByPlaceholderText('Write message');
+    await fireEvent.changeText(field(), '   sunset at the beach  ');
+    expect(field().props.value).toBe('sunset at the beach');
+    await userEvent.setup().type(field(), ' at dusk ');
+    expect(field().props.value).toBe('sunset at the beach at dusk ');
     await fireEvent.press(button('Send'));
-    expect(field).toHaveDisplayValue('sunset at the beach');
+    expect(field().props.value).toBe('sunset at the beach at dusk ');
     expect(JSON.stringify(screen.toJSON())).toContain(cameraFile);
   });
 

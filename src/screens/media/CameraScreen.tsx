@@ -15,6 +15,7 @@ import {
 } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
+import { typedText } from '../../components/typedText';
 import { goBack } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { useScreenOpen } from '../../navigation/useScreenOpen';
@@ -59,7 +60,7 @@ export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>)
     else if (outcome.kind === 'refused') systemAlert('Please allow storage permission!', '', []);
   };
 
-  const handleMessageTextChange = (text: string) => setMessage(text.trim());
+  const handleMessageTextChange = (text: string) => setMessage((shown) => typedText(shown, text));
   const onEmojiClick = (emoji: EmojiRecord) => setMessage((current) => current + emoji.code);
   const handleBack = () => goBack(navigation);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Touch as MockTouch } from '../../components/Touch';
 import { photos, portraits } from '../../data/pictures';
@@ -178,7 +178,7 @@ describe('the two forms of the viewer', () => {
 
     await fireEvent.changeText(field, '  nice view  ');
     await fireEvent(field, 'endEditing');
-    expect(field).toHaveDisplayValue('nice view');
+    expect(field.props.value).toBe('nice view');
 
     expect(screen.queryByRole('button', { name: 'grinning face' })).not.toBeOnTheScreen();
     await fireEvent.press(button('Emoji'));
@@ -193,12 +193,10 @@ describe('the two forms of the viewer', () => {
     expect(field).toHaveDisplayValue('nice view😀😀');
   });
 
-  it('keeps a space typed between words while the user is typing', async () => {
+  it('shows the reply as typed key by key, the blanks between its words included', async () => {
     await openViewer({ storyimage: [A], storycount: 1 });
-    const field = screen.getByPlaceholderText('Write message');
-    await fireEvent.changeText(field, 'nice ');
-    expect(field).toHaveDisplayValue('nice ');
-    await fireEvent.changeText(field, 'nice view');
-    expect(field).toHaveDisplayValue('nice view');
+    const field = () => screen.getByPlaceholderText('Write message');
+    await userEvent.setup().type(field(), 'nice view ');
+    expect(field().props.value).toBe('nice view ');
   });
 });

@@ -11,6 +11,7 @@ import {
   pictureFill,
 } from '../../components/picture';
 import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
+import { typedText } from '../../components/typedText';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
 import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
@@ -40,7 +41,10 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
   const progressStatus = progressOf(playback);
 
   const handleBack = useCallback(() => goBack(navigation), [navigation]);
-  const handleMessageTextChange = useCallback((text: string) => setMessage(text.trim()), []);
+  const handleMessageTextChange = useCallback(
+    (text: string) => setMessage((shown) => typedText(shown, text)),
+    [],
+  );
   const onEmojiClick = useCallback(
     (emoji: EmojiRecord) => setMessage((text) => text + emoji.code),
     [],

@@ -41,38 +41,6 @@ const exchange: readonly SampleMessage[] = [
 /** The exchange, repeated as many times as the sample scale asks (once in the app as built). */
 export const sampleConversation = scaleRows(exchange, sampleScale);
 
-/**
- * The composer keeps each change with the blanks at both ends removed, and shows what it kept: a
- * blank typed at the end is dropped at once, one typed between two characters stays.
- */
-export function handleMessageText(text: string): string {
-  return text.trim();
-}
-
-/**
- * Where the caret goes when the kept text differs from what the field held after a change: the
- * caret stood at the end of what the change put in (what lies between the part of the text kept
- * in front of it and the part kept behind it), and moves back by the blanks dropped before it.
- * Undefined where trimming changed nothing, and the field keeps its own caret.
- */
-export function caretAfterTrim(previous: string, typed: string): number | undefined {
-  const kept = handleMessageText(typed);
-  if (kept === typed) return undefined;
-  let front = 0;
-  while (front < previous.length && front < typed.length && previous[front] === typed[front]) {
-    front += 1;
-  }
-  let back = 0;
-  while (
-    back < Math.min(previous.length, typed.length) - front &&
-    previous[previous.length - 1 - back] === typed[typed.length - 1 - back]
-  ) {
-    back += 1;
-  }
-  const dropped = typed.length - typed.trimStart().length;
-  return Math.min(Math.max(typed.length - back - dropped, 0), kept.length);
-}
-
 /** An emoji from the board goes at the very end of the text, whatever the cursor, untrimmed. */
 export function appendEmoji(message: string, code: string): string {
   return message + code;
