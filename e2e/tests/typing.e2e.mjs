@@ -41,6 +41,7 @@ test(
     await page.keyboard.press('Home');
     await page.keyboard.type(' ');
     assert.deepEqual(await typed(composer), { text: ' Hello from the long walk', caret: 1 });
+    await page.screenshot({ path: 'e2e/artifacts/typing-composer.png' });
 
     await button(page, 'Back').click();
     await button(page, 'Story 7, 2 pictures').click();
