@@ -4,18 +4,20 @@ import { test } from 'node:test';
 
 import { audit } from '../a11y.mjs';
 import { baseUrl, browserSession, journey } from '../browser.mjs';
+import { watchPolicy } from '../policy.mjs';
 import { picture, stops, walk } from '../walk.mjs';
 
 const { openApp } = browserSession();
 
 test(
-  'every screen and every open layer passes the accessibility audit and requests nothing from elsewhere',
+  'every screen and every open layer passes the accessibility audit, keeps to the page’s policy and requests nothing from elsewhere',
   journey(openApp, async (page) => {
     const origin = new URL(baseUrl()).origin;
     const requests = [];
     page.on('request', (request) => requests.push(request));
     // The reader's settings: screens at rest, so the pictures show them as they stand.
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    const policy = await watchPolicy(page);
 
     const palette = new Map();
     const faults = [];
@@ -38,6 +40,10 @@ test(
     mkdirSync('e2e/artifacts', { recursive: true });
     writeFileSync('e2e/artifacts/a11y-faults.json', JSON.stringify(faults, null, 1));
     assert.deepEqual(faults, [], 'serious or critical accessibility faults');
+    const { header, meta, breaches } = await policy();
+    assert.match(header, /frame-ancestors 'none'/);
+    assert.match(meta, /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval';/);
+    assert.deepEqual(breaches, [], 'breaches of the page’s policy');
 
     const elsewhere = requests
       .map((request) => request.url())
