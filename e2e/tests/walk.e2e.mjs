@@ -22,8 +22,15 @@ test(
     const palette = new Map();
     const faults = [];
     const visited = [];
+    const greenBars = [];
     await walk(page, async (stop) => {
       visited.push(stop.name);
+      // An installed window's title bar takes the page's theme colour, which each screen sets.
+      const theme = await page.evaluate(
+        () => document.querySelector('meta[name="theme-color"]')?.content,
+      );
+      assert.ok(['#ffffff', '#71c55d'].includes(theme), `${stop.name}: theme colour ${theme}`);
+      if (theme === '#71c55d') greenBars.push(stop.name);
       const found = await audit(page);
       palette.set(stop.name, found.palette);
       faults.push(...found.faults.map((fault) => `${stop.name}: ${fault}`));
@@ -33,6 +40,18 @@ test(
       visited,
       stops.map((stop) => stop.name),
     );
+    // The README names these: the screens with a green top bar.
+    assert.deepEqual(greenBars, [
+      'message',
+      'emoji-board',
+      'attachment-menu',
+      'friends-profile',
+      'select-chat-contact',
+      'voice-call',
+      'video-call',
+      'select-call-contact',
+      'profile',
+    ]);
     const contrast = [...palette.values()].reduce((sum, count) => sum + count, 0);
     const where = [...palette].filter(([, count]) => count > 0);
     console.log(`palette colours with white, low contrast, elements over all stops: ${contrast}`);
