@@ -47,7 +47,7 @@ async function cutNetwork(page, server) {
   await page.context().setOffline(true);
 }
 
-/** Waits until the page is served by the app's service worker, which has then precached all. */
+/** Waits until the page is served by the app's service worker, which then keeps every file. */
 const untilWorkerServes = (page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
