@@ -492,3 +492,36 @@ test('a release during a first visit: the page starts again on it once, and Cont
     { url, profile: true },
   )();
 });
+
+test('a signed-in page whose release went away, with no worker keeping it, starts again at the chats', async () => {
+  const { root, url } = await releasable();
+  // A worker that keeps nothing, as in a browser that keeps no workers.
+  const noWorker = () => writeFileSync(join(root, 'sw.js'), '// keeps nothing\n');
+  noWorker();
+  await journey(
+    openApp,
+    async (page) => {
+      await signInBySignUp(page);
+      await openConversation(page, 'Amara Okafor');
+      await button(page, 'Back').click();
+      await rowButton(page, 'Amara Okafor').waitFor();
+      const failed = failedRequests(page);
+      const { scripts } = await nextRelease(root);
+      noWorker();
+      const loads = loadsOf(page);
+
+      // The camera's code is fetched when it first shows, from the release now gone.
+      await openConversation(page, 'Amara Okafor');
+      await button(page, 'Camera').click();
+      await page.locator(`script[src="${scripts[0]}"]`).waitFor({ state: 'attached' });
+      await rowButton(page, 'Amara Okafor').waitFor();
+      assert.equal(await page.getByText('This screen could not be shown').count(), 0);
+      await openConversation(page, 'Amara Okafor');
+      await button(page, 'Camera').click();
+      await button(page, 'Take picture').waitFor();
+      assert.equal(loads.length, 1, 'loads after the first');
+      assert.deepEqual(failed, [], 'requests that failed');
+    },
+    { url },
+  )();
+});
