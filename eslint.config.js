@@ -65,6 +65,15 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The web app's service worker runs in the browser's worker scope; its test in Jest.
+    files: ['scripts/service-worker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
+    files: ['scripts/*.test.*'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     // The small apps the benchmarks measure against install their own packages on first use.
     files: ['bench/**'],
     rules: { 'import/no-unresolved': 'off' },

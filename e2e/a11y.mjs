@@ -1,7 +1,12 @@
 /** The accessibility audit of the page in view, by axe-core injected into the page. */
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated by the browser's own tooling, not as a script of the page, which its policy forbids.
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 /**
  * The app's own palette where it meets white: the accent green with white (white on the green
@@ -34,7 +39,7 @@ function isPaletteContrast(node) {
  * (one line per element), `palette` counts the elements whose only fault is the accent's contrast.
  */
 export async function audit(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map(({ id, impact, nodes }) => ({

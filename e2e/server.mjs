@@ -23,31 +23,76 @@ const types = {
 const texts = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt', '.map']);
 
 /**
- * Serves the web export from `root` on 127.0.0.1; unknown paths get the app's page. With
- * `compress`, text goes gzipped to a browser that accepts it, as a web host sends it.
+ * The page's policy, as its own `<meta>` names it (public/index.html), with what only a header
+ * can say: no other site may show the app in a frame.
  */
-export function serve(root, port = 0, { compress = false } = {}) {
+export const contentPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' blob: mediastream:",
+  "worker-src 'self' blob:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** The headers a host of the app sends with every answer. */
+export const hostHeaders = {
+  'content-security-policy': contentPolicy,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cross-origin-opener-policy': 'same-origin',
+};
+
+/**
+ * Serves the web export from `root` on 127.0.0.1 as a static host does: a file by its path, the
+ * app's page for an address with no file ending (a screen's address, such as /chats), and 404 for
+ * a file that is not there. Text goes gzipped to a browser that accepts it, and every answer
+ * carries the app's security headers, unless `hardened` is false (another app than Parlix, whose
+ * needs the policy does not know).
+ */
+export function serve(root, port = 0, { compress = true, hardened = true } = {}) {
   const zipped = new Map();
+  const headers = hardened ? hostHeaders : {};
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(normalize(root) + sep) && file !== normalize(root)) {
-      response.writeHead(403).end();
+      response.writeHead(403, headers).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const screen = extname(path) === '';
+    if (screen && (!existsSync(file) || statSync(file).isDirectory())) {
+      file = join(root, 'index.html');
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      response.writeHead(404, { ...headers, 'content-type': types['.txt'] }).end('Not found\n');
+      return;
+    }
     const type = types[extname(file)] ?? 'application/octet-stream';
-    if (
-      compress &&
-      texts.has(extname(file)) &&
-      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
-    ) {
-      if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
-      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
-      response.end(zipped.get(file));
+    const text = texts.has(extname(file));
+    const vary = text ? { vary: 'Accept-Encoding' } : {};
+    if (compress && text && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      // Packed once per version of the file: a new export may replace it under the same name.
+      const { mtimeMs, size } = statSync(file);
+      const version = `${mtimeMs} ${size}`;
+      if (zipped.get(file)?.version !== version) {
+        zipped.set(file, { version, body: gzipSync(readFileSync(file), { level: 9 }) });
+      }
+      response.writeHead(200, {
+        ...headers,
+        ...vary,
+        'content-type': type,
+        'content-encoding': 'gzip',
+      });
+      response.end(zipped.get(file).body);
       return;
     }
-    response.writeHead(200, { 'content-type': type });
+    response.writeHead(200, { ...headers, ...vary, 'content-type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

@@ -1,39 +1,32 @@
-// Writes sw.js into a web export: a service worker that precaches every file of that export (the
-// page, every JS chunk, picture, font and the QR reader's WebAssembly), each entry with the MD5 of
-// its content as its revision, so a second visit runs with no network at all and a new export
-// replaces exactly the files that changed. Run after every web export:
-// `node scripts/generate-service-worker.mjs [DIST]` (DIST defaults to dist/).
+// Writes sw.js into a web export: the app's service worker (scripts/service-worker.js) with the
+// export's file list put in, every file (the page, every JS chunk, picture, font and the QR
+// reader's WebAssembly) with the MD5 of its content as its revision, so a second visit runs with
+// no network at all and a new export fetches only the files that changed. Run after every web
+// export: `node scripts/generate-service-worker.mjs [DIST]` (DIST defaults to dist/).
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { injectManifest } from 'workbox-build';
+
+const workerSource = join(dirname(fileURLToPath(import.meta.url)), 'service-worker.js');
 
 /**
- * Generates `sw.js` in `dist` from the files found there and returns how many files it precaches
+ * Generates `sw.js` in `dist` from the files found there and returns how many files it keeps
  * and their bytes. Fails when a file would be left out, so an export never installs half offline.
  */
 export async function generateServiceWorker(dist) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export`);
-  const { count, size, warnings } = await generateSW({
+  const { count, size, warnings } = await injectManifest({
+    swSrc: workerSource,
+    swDest: join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // The export's own bookkeeping and the benchmark's source maps are never fetched by the page.
-    globIgnores: ['metadata.json', '**/*.map'],
-    swDest: join(dist, 'sw.js'),
-    mode: 'production',
-    sourcemap: false,
-    inlineWorkboxRuntime: true,
+    // The worker itself, the export's own bookkeeping and the benchmark's source maps are never
+    // fetched by the page.
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
     // The largest chunk is near Workbox's default limit of 2 MB; a larger one must still be kept.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Every address the app shows is a screen of the one page.
-    navigateFallback: '/index.html',
-    // The first visit's page is served by the worker as soon as it has installed. A worker of a
-    // newer export waits while a page of the older one is in use (that page may still fetch a
-    // chunk of its own export) and takes over when none is open, or when a page of the older
-    // export that nobody has touched yet asks it to (src/platform/registerServiceWorker.web.ts).
-    clientsClaim: true,
-    skipWaiting: false,
-    cleanupOutdatedCaches: true,
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
   return { count, size };
@@ -42,5 +35,5 @@ export async function generateServiceWorker(dist) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = resolve(process.argv[2] ?? 'dist');
   const { count, size } = await generateServiceWorker(dist);
-  console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  console.log(`sw.js keeps ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }

@@ -450,7 +450,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
   if (!existsSync(join(parlixDist, 'index.html')))
     throw new Error(`no web export in ${parlixDist}`);
   buildBaseline();
-  const baselineServer = await serve(baselineDist);
+  const baselineServer = await serve(baselineDist, 0, { hardened: false });
   const apps = {
     baseline: {
       url: `http://127.0.0.1:${baselineServer.address().port}/`,

@@ -64,8 +64,8 @@ test('page-speed audit beside the baseline app', { timeout: 30 * 60_000 }, async
     args: ['--source-maps'],
   });
   const servers = {
-    baseline: await serve(baselineDist, 0, { compress: true }),
-    parlix: await serve(parlixDist, 0, { compress: true }),
+    baseline: await serve(baselineDist, 0, { hardened: false }),
+    parlix: await serve(parlixDist),
   };
   const apps = Object.fromEntries(
     Object.entries(servers).map(([name, server]) => [

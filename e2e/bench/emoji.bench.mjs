@@ -184,7 +184,7 @@ let page;
 
 test('the emoji board against rn-emoji-keyboard', { timeout: 30 * 60_000 }, async () => {
   buildPeer();
-  const peerServer = await serve(peerDist);
+  const peerServer = await serve(peerDist, 0, { hardened: false });
   const peerUrl = `http://127.0.0.1:${peerServer.address().port}/`;
   browser = await launchBrowser();
   try {

@@ -1,5 +1,6 @@
 // The web build as an installed app: its manifest, opening and walking with no network at all,
-// and moving on to a new export without mixing its files with the old one's.
+// and releases: a load online brings the newest one, a tab keeps the one it runs, and a page
+// whose release went away while it loaded starts again on the new one.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import {
@@ -11,6 +12,7 @@ import {
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer, request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, test } from 'node:test';
@@ -45,7 +47,7 @@ async function cutNetwork(page, server) {
   await page.context().setOffline(true);
 }
 
-/** Waits until the page is served by the app's service worker, which has then precached all. */
+/** Waits until the page is served by the app's service worker, which then keeps every file. */
 const untilWorkerServes = (page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
@@ -60,7 +62,7 @@ function exportedFiles(root) {
     .sort();
 }
 
-/** Every address the page's caches hold, without the revision the worker files each under. */
+/** Every address the page's caches hold. */
 const cachedFiles = (page) =>
   page.evaluate(async () => {
     const paths = [];
@@ -69,7 +71,8 @@ const cachedFiles = (page) =>
         paths.push(new URL(request.url).pathname);
       }
     }
-    return paths.sort();
+    // The worker's note of the release's files is no file of the page's.
+    return paths.filter((path) => path !== '/__release-files.json').sort();
   });
 
 /** Records every request that fails or is answered with an error, for the test to check. */
@@ -254,92 +257,271 @@ test('after one visit the app opens, signs up and walks its screens with no netw
   )();
 });
 
-/** The file in `folder` whose name starts with `prefix` and a dash (a content-named chunk). */
-function chunkNamed(folder, prefix) {
-  const file = readdirSync(folder).find((name) => name.startsWith(`${prefix}-`));
-  assert.ok(file, `no ${prefix} chunk in ${folder}`);
-  return file;
-}
-
-/** Writes `text` as a chunk named by its content, as the export names its chunks, in place of `old`. */
-function replaceChunk(folder, old, prefix, text) {
-  const name = `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
-  unlinkSync(join(folder, old));
-  writeFileSync(join(folder, name), text);
-  return name;
-}
-
 /**
  * Turns the export in `root` into the next release, as a new export would leave it: the first
- * onboarding slide says "Faster Messenger", so the chunk of the later screens, which holds the
- * slider, gets a new name, the main chunk that names it gets one too, and the page names the new
- * main chunk. The old files are gone.
+ * onboarding slide says "Faster Messenger", and every chunk gets a new name (the old files are
+ * gone), named anew in the chunks and the page that name it. Returns the new release's scripts
+ * and the old export's files as the page asks for them.
  */
 async function nextRelease(root) {
+  const oldFiles = exportedFiles(root);
   const chunks = join(root, '_expo', 'static', 'js', 'web');
+  const names = readdirSync(chunks).filter((name) => name.endsWith('.js'));
+  const renamed = names.map((name) => {
+    const hash = createHash('md5').update(`${name} next`).digest('hex');
+    return [name, name.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`)];
+  });
+  const rename = (text) => renamed.reduce((done, [from, to]) => done.replaceAll(from, to), text);
+  let slider = false;
+  for (const [from, to] of renamed) {
+    let text = rename(readFileSync(join(chunks, from), 'utf8'));
+    if (from.startsWith('laterScreens-')) {
+      slider = text.includes('Fast Messenger');
+      text = text.replace('Fast Messenger', 'Faster Messenger');
+    }
+    unlinkSync(join(chunks, from));
+    writeFileSync(join(chunks, to), text);
+  }
+  assert.ok(slider, 'the later screens’ chunk holds no "Fast Messenger"');
   const page = join(root, 'index.html');
-  const oldSlider = chunkNamed(chunks, 'laterScreens');
-  const sliderText = readFileSync(join(chunks, oldSlider), 'utf8');
-  assert.ok(sliderText.includes('Fast Messenger'));
-  const slider = replaceChunk(
-    chunks,
-    oldSlider,
-    'laterScreens',
-    sliderText.replace('Fast Messenger', 'Faster Messenger'),
-  );
-  const oldMain = readdirSync(chunks).find((name) =>
-    readFileSync(join(chunks, name), 'utf8').includes(oldSlider),
-  );
-  const mainText = readFileSync(join(chunks, oldMain), 'utf8');
-  const main = replaceChunk(
-    chunks,
-    oldMain,
-    oldMain.replace(/-[0-9a-f]+\.js$/, ''),
-    mainText.replace(oldSlider, slider),
-  );
-  const html = readFileSync(page, 'utf8');
-  assert.ok(html.includes(oldMain), 'the page does not name the chunk that names the slider');
-  writeFileSync(page, html.replace(oldMain, main));
+  const html = rename(readFileSync(page, 'utf8'));
+  writeFileSync(page, html);
   await generateServiceWorker(root);
-  return main;
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => src);
+  assert.ok(scripts.length > 0);
+  return { scripts, oldFiles };
 }
 
-test('a new export takes over on the next load, with none of the old export’s files', async () => {
+/** A copy of the export, served by a server of this file's own, to release a new export into. */
+async function releasable() {
   const root = mkdtempSync(join(tmpdir(), 'parlix-release-'));
   folders.push(root);
   cpSync(dist, root, { recursive: true });
-  const { url } = await ownServer(root);
+  return { root, ...(await ownServer(root)) };
+}
+
+/** The names of the releases the worker keeps, once no newer one is installing. */
+const keptReleases = (page, count) =>
+  page.waitForFunction(
+    async (count) => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration?.active || registration.installing || registration.waiting) return false;
+      const names = (await caches.keys()).filter((name) => name.startsWith('parlix-release-'));
+      return names.length === count;
+    },
+    count,
+    { timeout: 30_000, polling: 200 },
+  );
+
+/** Counts the page's loads from now on. */
+function loadsOf(page) {
+  const loads = [];
+  page.on('load', () => loads.push(page.url()));
+  return loads;
+}
+
+/** The scripts of the page now running, by address. */
+const runningScripts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((script) => new URL(script.src).pathname),
+  );
+
+test('after a release, the first load draws the new release at once and loads once', async () => {
+  const { root, url } = await releasable();
   await journey(
     openApp,
     async (page) => {
       await button(page, 'Continue').waitFor();
       await untilWorkerServes(page);
+      await keptReleases(page, 1);
       const failed = failedRequests(page);
-      const main = await nextRelease(root);
+      const oldScripts = await runningScripts(page);
+      const { scripts } = await nextRelease(root);
+      const asked = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const loads = loadsOf(page);
 
-      // The first load after the release is still the old one's, and is used at once: the new
-      // export's worker installs beside it and waits, and the page runs on its own export's code.
+      // The worker of the old release sends the load to the network, which serves the new page:
+      // no old script is asked for, so no frame of the old release is drawn.
       await page.reload();
-      await button(page, 'Continue').click();
-      await page.getByRole('heading', { name: 'Fast Messenger', exact: true }).waitFor();
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-        null,
-        { timeout: 30_000 },
-      );
-      await page.keyboard.press('ArrowRight');
-      await page.getByRole('heading', { name: 'Real-Time Messaging', exact: true }).waitFor();
-      assert.equal(await page.locator(`script[src$="/${main}"]`).count(), 0);
-      // The next load hands over to the new worker and starts again on the new export.
-      await page.reload();
-      await page.locator(`script[src$="/${main}"]`).waitFor({ state: 'attached' });
       await button(page, 'Continue').click();
       await page.getByRole('heading', { name: 'Faster Messenger', exact: true }).waitFor();
+      assert.deepEqual(await runningScripts(page), scripts);
+      assert.deepEqual(
+        asked.filter((path) => oldScripts.includes(path)),
+        [],
+        'scripts of the old release',
+      );
+      // The new worker takes over and drops the old release, which no tab runs any more.
+      await keptReleases(page, 1);
       await page.keyboard.press('ArrowRight');
       await page.getByRole('heading', { name: 'Real-Time Messaging', exact: true }).waitFor();
+      assert.equal(loads.length, 1, 'loads after the reload');
       assert.deepEqual(failed, [], 'requests that failed');
     },
     // A browser of its own: another page's offline context must not reach this page's worker.
     { url, profile: true },
+  )();
+});
+
+test('a tab keeps its release across a release another tab loads, online and offline', async () => {
+  const { root, url } = await releasable();
+  await journey(
+    openApp,
+    async (older) => {
+      await signInBySignUp(older);
+      await rowButton(older, 'Amara Okafor').waitFor();
+      await untilWorkerServes(older);
+      await keptReleases(older, 1);
+      const failed = failedRequests(older);
+      const newer = await older.context().newPage();
+      const newerFaults = [];
+      newer.on('console', (message) => {
+        if (message.type() === 'error') newerFaults.push(message.text());
+      });
+      newer.on('pageerror', (error) => newerFaults.push(error.message));
+      await newer.goto(url);
+      await button(newer, 'Continue').waitFor();
+
+      const { scripts, oldFiles } = await nextRelease(root);
+      await newer.reload();
+      await button(newer, 'Continue').waitFor();
+      assert.deepEqual(await runningScripts(newer), scripts);
+      // The new release's worker takes over both tabs and keeps the old release for the old tab.
+      await keptReleases(newer, 2);
+      await older.waitForFunction(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return navigator.serviceWorker.controller?.state === 'activated' && !registration.waiting;
+      });
+
+      /** Every file of the old release, as the old tab fetches it: by the worker, and whole. */
+      const fetchedAll = () =>
+        older.evaluate(
+          (files) =>
+            Promise.all(files.map(async (file) => `${file} ${(await fetch(file)).status}`)),
+          oldFiles,
+        );
+      assert.deepEqual(
+        await fetchedAll(),
+        oldFiles.map((file) => `${file} 200`),
+      );
+      // The screens whose code the old tab had not fetched yet: the emoji board and the camera.
+      await openConversation(older, 'Amara Okafor');
+      await button(older, 'Emoji').click();
+      await button(older, 'grinning face').waitFor();
+      await button(older, 'Camera').click();
+      await button(older, 'Take picture').waitFor();
+      await older.waitForFunction(() => document.querySelector('video')?.readyState === 4);
+      await everyPictureDrawn(older, 'camera of the old release');
+      assert.equal(await older.getByText('This screen could not be shown').count(), 0);
+
+      await older.context().setOffline(true);
+      assert.deepEqual(
+        await fetchedAll(),
+        oldFiles.map((file) => `${file} 200`),
+      );
+      await older.context().setOffline(false);
+      assert.deepEqual(failed, [], 'requests that failed');
+
+      // Once no tab runs the old release, the next load drops its files.
+      await older.close();
+      await newer.reload();
+      await button(newer, 'Continue').waitFor();
+      await keptReleases(newer, 1);
+      assert.deepEqual(newerFaults, [], 'the new tab reported faults');
+    },
+    { url, profile: true },
+  )();
+});
+
+/**
+ * A host that a release reaches while a page of the old export loads: the first page it serves
+ * and the scripts that page names are the old export's, every other answer the new one's.
+ */
+async function releasedDuringLoad(oldRoot, newRoot) {
+  const [oldServer, newServer] = await Promise.all([serve(oldRoot), serve(newRoot)]);
+  servers.push(oldServer, newServer);
+  const oldScripts = [
+    ...readFileSync(join(oldRoot, 'index.html'), 'utf8').matchAll(/src="([^"]+)"/g),
+  ].map(([, src]) => src);
+  let pageServed = false;
+  const host = createServer((request, response) => {
+    const path = new URL(request.url, 'http://127.0.0.1').pathname;
+    const old = oldScripts.includes(path) || (path === '/' && !pageServed);
+    if (path === '/') pageServed = true;
+    const target = old ? oldServer : newServer;
+    const forward = httpRequest(
+      {
+        port: target.address().port,
+        host: '127.0.0.1',
+        path: request.url,
+        method: request.method,
+        headers: request.headers,
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    request.pipe(forward);
+  });
+  await new Promise((done) => host.listen(0, '127.0.0.1', done));
+  servers.push(host);
+  return `http://127.0.0.1:${host.address().port}/`;
+}
+
+test('a release during a first visit: the page starts again on it once, and Continue leads to the slider', async () => {
+  const { root } = await releasable();
+  const { scripts } = await nextRelease(root);
+  const url = await releasedDuringLoad(dist, root);
+  await journey(
+    openApp,
+    async (page) => {
+      const failed = failedRequests(page);
+      const loads = loadsOf(page);
+      await button(page, 'Continue').waitFor();
+      // The page finds the newer release before it fetches any chunk of the old one.
+      await page.locator(`script[src="${scripts[0]}"]`).waitFor({ state: 'attached' });
+      await button(page, 'Continue').click();
+      await page.getByRole('heading', { name: 'Faster Messenger', exact: true }).waitFor();
+      assert.equal(await page.getByText('This screen could not be shown').count(), 0);
+      await untilWorkerServes(page);
+      assert.equal(loads.length, 1, 'loads after the first');
+      assert.deepEqual(failed, [], 'requests that failed');
+    },
+    { url, profile: true },
+  )();
+});
+
+test('a signed-in page whose release went away, with no worker keeping it, starts again at the chats', async () => {
+  const { root, url } = await releasable();
+  // A worker that keeps nothing, as in a browser that keeps no workers.
+  const noWorker = () => writeFileSync(join(root, 'sw.js'), '// keeps nothing\n');
+  noWorker();
+  await journey(
+    openApp,
+    async (page) => {
+      await signInBySignUp(page);
+      await openConversation(page, 'Amara Okafor');
+      await button(page, 'Back').click();
+      await rowButton(page, 'Amara Okafor').waitFor();
+      const failed = failedRequests(page);
+      const { scripts } = await nextRelease(root);
+      noWorker();
+      const loads = loadsOf(page);
+
+      // The camera's code is fetched when it first shows, from the release now gone.
+      await openConversation(page, 'Amara Okafor');
+      await button(page, 'Camera').click();
+      await page.locator(`script[src="${scripts[0]}"]`).waitFor({ state: 'attached' });
+      await rowButton(page, 'Amara Okafor').waitFor();
+      assert.equal(await page.getByText('This screen could not be shown').count(), 0);
+      await openConversation(page, 'Amara Okafor');
+      await button(page, 'Camera').click();
+      await button(page, 'Take picture').waitFor();
+      assert.equal(loads.length, 1, 'loads after the first');
+      assert.deepEqual(failed, [], 'requests that failed');
+    },
+    { url },
   )();
 });

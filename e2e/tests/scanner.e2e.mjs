@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { baseUrl, browserSession, journey } from '../browser.mjs';
 import { button, openSection, signInBySignUp, untilStill } from '../journeys.mjs';
+import { watchPolicy } from '../policy.mjs';
 import { writeQrVideo } from '../qrVideo.mjs';
 
 const { openApp } = browserSession();
@@ -33,15 +34,18 @@ async function openScanner(page) {
 
 const errorAlert = (page) => page.getByRole('alertdialog').getByText('An error occured!');
 
-test('a code holding a loopback address opens it in a new tab', async () => {
+test('a code holding a loopback address opens it in a new tab, within the page’s policy', async () => {
   const address = new URL('linked-computer?session=e2e', baseUrl()).href;
   const { file } = await writeQrVideo('scan-address', address);
   await journey(
     openApp,
     async (page) => {
+      // The reader compiles its WebAssembly and starts its worker from memory, as the policy lets it.
+      const policy = await watchPolicy(page);
       const tab = page.context().waitForEvent('page');
       await openScanner(page);
       const opened = await tab;
+      assert.deepEqual((await policy()).breaches, [], 'breaches of the page’s policy');
       await page.screenshot({ path: join(artifacts, 'scanner.png') });
       assert.equal(opened.url(), address);
       // The scanner stays where it was.

@@ -4,24 +4,33 @@ import { test } from 'node:test';
 
 import { audit } from '../a11y.mjs';
 import { baseUrl, browserSession, journey } from '../browser.mjs';
+import { watchPolicy } from '../policy.mjs';
 import { picture, stops, walk } from '../walk.mjs';
 
 const { openApp } = browserSession();
 
 test(
-  'every screen and every open layer passes the accessibility audit and requests nothing from elsewhere',
+  'every screen and every open layer passes the accessibility audit, keeps to the page’s policy and requests nothing from elsewhere',
   journey(openApp, async (page) => {
     const origin = new URL(baseUrl()).origin;
     const requests = [];
     page.on('request', (request) => requests.push(request));
     // The reader's settings: screens at rest, so the pictures show them as they stand.
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    const policy = await watchPolicy(page);
 
     const palette = new Map();
     const faults = [];
     const visited = [];
+    const greenBars = [];
     await walk(page, async (stop) => {
       visited.push(stop.name);
+      // An installed window's title bar takes the page's theme colour, which each screen sets.
+      const theme = await page.evaluate(
+        () => document.querySelector('meta[name="theme-color"]')?.content,
+      );
+      assert.ok(['#ffffff', '#71c55d'].includes(theme), `${stop.name}: theme colour ${theme}`);
+      if (theme === '#71c55d') greenBars.push(stop.name);
       const found = await audit(page);
       palette.set(stop.name, found.palette);
       faults.push(...found.faults.map((fault) => `${stop.name}: ${fault}`));
@@ -31,6 +40,18 @@ test(
       visited,
       stops.map((stop) => stop.name),
     );
+    // The README names these: the screens with a green top bar.
+    assert.deepEqual(greenBars, [
+      'message',
+      'emoji-board',
+      'attachment-menu',
+      'friends-profile',
+      'select-chat-contact',
+      'voice-call',
+      'video-call',
+      'select-call-contact',
+      'profile',
+    ]);
     const contrast = [...palette.values()].reduce((sum, count) => sum + count, 0);
     const where = [...palette].filter(([, count]) => count > 0);
     console.log(`palette colours with white, low contrast, elements over all stops: ${contrast}`);
@@ -38,6 +59,10 @@ test(
     mkdirSync('e2e/artifacts', { recursive: true });
     writeFileSync('e2e/artifacts/a11y-faults.json', JSON.stringify(faults, null, 1));
     assert.deepEqual(faults, [], 'serious or critical accessibility faults');
+    const { header, meta, breaches } = await policy();
+    assert.match(header, /frame-ancestors 'none'/);
+    assert.match(meta, /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval';/);
+    assert.deepEqual(breaches, [], 'breaches of the page’s policy');
 
     const elsewhere = requests
       .map((request) => request.url())

@@ -1,3 +1,4 @@
+import { loadOwnCode } from './pageRelease';
 import { releaseSwitching } from './releaseSwitch';
 
 /** Code or data fetched apart from the app's start, once for the whole run. */
@@ -11,9 +12,9 @@ export type FetchOnce<T> = {
 /**
  * Wraps a fetch of a module of its own (its own chunk in the browser) so that it runs once and
  * its result is kept: `fetchOnce(() => import('./emojiData'))`. A fetch that fails (a dropped
- * connection) is forgotten, so the next call tries again. While the page switches to a newer
- * release of the web app it fetches nothing more: the page is about to start again on the newer
- * code, and the older code's files are no longer kept.
+ * connection) is forgotten, so the next call tries again. In the browser a chunk of a release
+ * the host no longer serves is not fetched: the page starts again on the newer release instead
+ * (see pageRelease.web.ts), and fetches nothing more meanwhile.
  */
 export function fetchOnce<T>(load: () => Promise<T>): FetchOnce<T> {
   let result: { value: T } | undefined;
@@ -23,7 +24,7 @@ export function fetchOnce<T>(load: () => Promise<T>): FetchOnce<T> {
     if (result === undefined && pending === undefined && releaseSwitching()) {
       return new Promise<T>(() => {});
     }
-    pending ??= load().then(
+    pending ??= loadOwnCode(load).then(
       (value) => {
         result = { value };
         return value;

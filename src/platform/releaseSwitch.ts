@@ -1,7 +1,7 @@
 /**
- * Set once a page of an older web export has asked a newer export's service worker to take over,
- * just before it starts again on the newer code. From then on the older export's files that the
- * page has not fetched yet are gone from the worker's cache, so nothing more is fetched.
+ * Set once a browser page has found that the host serves a newer release than the page's own
+ * and starts again on it (see pageRelease.web.ts): from then on nothing more is fetched, since the
+ * older release's files may be gone.
  */
 let switching = false;
 

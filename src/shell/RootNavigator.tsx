@@ -10,10 +10,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeferredMount } from '../components/useDeferredMount';
 import { preloadWhenIdle } from './lazyScreen';
-import { allLazyScreens, preloadsOn, routeTable } from './routeTable';
+import { allLazyScreens, preloadsOn, routeTable, stageStart } from './routeTable';
 import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { forSheetSlide, useStackMotion } from '../navigation/transition';
+import { setRestartRoute, takeRestartRoute } from '../platform/pageRelease';
 import { useReducedMotion } from '../platform/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -81,7 +82,12 @@ function useSlideWatch({ navigation, route }: SlideProps) {
 
 function preloadStageOf(route: RootRouteName) {
   preloadWhenIdle(preloadsOn(route));
+  // A browser page that starts again on a newer release resumes at its stage's first screen.
+  setRestartRoute(stageStart(route) ?? 'Intro');
 }
+
+/** Every start begins on the intro, but a page started again on a newer release resumes. */
+const firstRoute: RootRouteName = stageStart(takeRestartRoute() ?? 'Intro') ?? 'Intro';
 
 /**
  * Loads the code of every screen at once. Tests mount the navigators after it (see
@@ -146,7 +152,7 @@ export function RootNavigator() {
   return (
     <SlideTouchGate>
       <Stack.Navigator
-        initialRouteName="Intro"
+        initialRouteName={firstRoute}
         screenOptions={useStackMotion(screenOptions)}
         screenListeners={screenListeners}
         screenLayout={screenLayout}

@@ -1,4 +1,4 @@
-import { allLazyScreens, preloadsOn, routeTable, sectionRoutes } from './routeTable';
+import { allLazyScreens, preloadsOn, routeTable, sectionRoutes, stageStart } from './routeTable';
 import { sections } from './sections';
 
 const lazyOf = (names: readonly string[]) =>
@@ -8,6 +8,17 @@ describe('the root route table', () => {
   it('starts on the intro, the one screen in the first chunk', () => {
     expect(routeTable[0]?.name).toBe('Intro');
     expect(routeTable.filter((route) => !route.lazy).map((route) => route.name)).toEqual(['Intro']);
+  });
+
+  it.each([
+    // [a page that starts again on a newer release while on, resumes at]
+    ['Intro', 'Intro'],
+    ['CodeVerification', 'Intro'],
+    ['DrawerNavigatorHandler', 'DrawerNavigatorHandler'],
+    ['ChatScreen', 'DrawerNavigatorHandler'],
+    ['unknown', undefined],
+  ])('a start within the stage of %s begins at %s', (route, start) => {
+    expect(stageStart(route)).toBe(start);
   });
 
   it('stands each drawer section under a route of its own, with its screen and label', () => {

@@ -256,3 +256,9 @@ export function preloadsOn(name: RootRouteName): readonly LazyScreen<never>[] {
 
 /** Every screen whose code is fetched apart from the start. */
 export const allLazyScreens = preloads.signedIn;
+
+/** The first route of the stage `name` is in, where a start within that stage begins. */
+export function stageStart(name: string): RootRouteName | undefined {
+  const stage = routeTable.find((route) => route.name === name)?.stage;
+  return routeTable.find((route) => route.stage === stage)?.name;
+}
