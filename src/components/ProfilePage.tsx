@@ -12,7 +12,7 @@ import {
 import { mediaData } from '../data/sampleData';
 import { samplePhone } from '../data/settings';
 import type { MediaEntry, Picture } from '../data/types';
-import { circle, colors, fontSizes, spacing } from '../theme';
+import { circle, fontSizes, spacing, themedStyles, useColors } from '../theme';
 import { Avatar } from './Avatar';
 import { fixedRows } from './fixedRows';
 import { Icon, type IconName } from './Icon';
@@ -41,6 +41,8 @@ export const profilePhone = `${samplePhone.countryCode} ${samplePhone.number}`;
  * holds, nothing on it acts.
  */
 export function ProfilePage({ name, image, top }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <View style={styles.cover}>
@@ -90,6 +92,8 @@ export function ProfilePage({ name, image, top }: Props) {
 }
 
 function SideButton({ icon, label, count }: { icon: IconName; label: string; count: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View>
       <Touch role="button" label={label} style={styles.side}>
@@ -111,6 +115,8 @@ const mediaItems = fixedRows(mediaSize + mediaGap);
 type MediaItemProps = { item: MediaEntry; itemLabel: string; playMarks: boolean };
 
 const MediaItem = memo(function MediaItem({ item, itemLabel, playMarks }: MediaItemProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Touch role="button" label={`${itemLabel} ${item.id}`} style={styles.media}>
       <Image source={item.image} style={styles.mediaPicture} />
@@ -124,6 +130,8 @@ const MediaItem = memo(function MediaItem({ item, itemLabel, playMarks }: MediaI
 });
 
 function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const renderMedia: ListRenderItem<MediaEntry> = useCallback(
     ({ item }) => <MediaItem item={item} itemLabel={itemLabel} playMarks={playMarks} />,
     [itemLabel, playMarks],
@@ -147,7 +155,7 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { alignItems: 'center', paddingBottom: spacing.xxl },
   cover: {
     width: '100%',
@@ -255,4 +263,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

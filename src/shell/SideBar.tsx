@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { memo, useRef } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
 import { useAfterPaint, useDeferredMount } from '../components/useDeferredMount';
@@ -14,7 +14,7 @@ import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
 import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
-import { colors, fontSizes, sizes } from '../theme';
+import { fontSizes, sizes, themedStyles, useColors, useScheme } from '../theme';
 
 /** Whether the panel's list shows the same sections with the same one current. */
 const sameSections = (before: DrawerContentComponentProps, after: DrawerContentComponentProps) =>
@@ -25,6 +25,8 @@ const sameSections = (before: DrawerContentComponentProps, after: DrawerContentC
  * which section is current, so the list is drawn again only when that does.
  */
 const Entries = memo(function Entries(props: DrawerContentComponentProps) {
+  // The entries' colours come with the sections' options: a change of look draws them again.
+  useScheme();
   return <DrawerItemList {...props} />;
 }, sameSections);
 
@@ -37,6 +39,8 @@ const Content = memo(
     entriesReady,
     ...props
   }: DrawerContentComponentProps & { entriesReady: boolean }) {
+    const styles = useStyles();
+    const colors = useColors();
     return (
       <DrawerContentScrollView
         {...props}
@@ -54,6 +58,7 @@ const Content = memo(
 
 /** The user's portrait and name at the top of the panel. */
 const Header = memo(function Header() {
+  const styles = useStyles();
   return (
     <ImageBackground source={ownProfile.image} resizeMode="cover" style={styles.header}>
       <Text style={styles.name} accessibilityRole="header">
@@ -65,6 +70,7 @@ const Header = memo(function Header() {
 
 /** The drawer panel: the user's portrait and name above the standard list of sections. */
 export function SideBar(props: DrawerContentComponentProps) {
+  const styles = useStyles();
   const panel = useRef<View>(null);
   // The closed panel's entries render just after the first frame, outside the sign-in's task.
   const entriesReady = useDeferredMount();
@@ -83,7 +89,7 @@ export function SideBar(props: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { flex: 1 },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   // A picture behind a view takes the picture's own width on the web unless the view names one.
@@ -102,4 +108,4 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-});
+}));

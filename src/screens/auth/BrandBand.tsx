@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { pictures } from '../../data/pictures';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles } from '../../theme';
 
 /** The green band with the dotted world map, the app icon and the name, atop the phone screens. */
 export function BrandBand() {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <Image
@@ -23,7 +24,7 @@ export function BrandBand() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
     height: 200,
     backgroundColor: colors.accent,
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
   },
-});
+}));

@@ -1,20 +1,12 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Image, ScrollView, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import {
   checkFields,
   initialAlert,
@@ -61,6 +53,7 @@ export function EmailForm({
   messages,
   onContinue,
 }: EmailFormProps) {
+  const styles = useStyles();
   const withPassword = initialPassword !== undefined;
   const [borderColor, setBorderColor] = useState<FieldName | undefined>(undefined);
   const [email, setEmail] = useState(initialEmail);
@@ -236,6 +229,8 @@ function Field({
   secure,
   inputRef,
 }: FieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.field, highlighted && styles.fieldHighlighted]}>
       <Icon name={icon} size={20} color={highlighted ? colors.accent : colors.fieldIcon} />
@@ -262,7 +257,7 @@ function Field({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { flexGrow: 1 },
   picturePart: { flex: 1, minHeight: 120, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', tintColor: colors.accent, opacity: 0.3 },
@@ -318,4 +313,4 @@ const styles = StyleSheet.create({
   prompt: { color: colors.muted },
   link: { marginLeft: 3, paddingVertical: spacing.xxs },
   linkText: { color: colors.accent },
-});
+}));

@@ -1,10 +1,10 @@
 import { useRef, type JSX } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 
 import type { Picture } from '../../navigation/routes';
 import { focusDialog } from '../../platform/dialogFocus';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { Veil } from '../../components/Veil';
@@ -37,6 +37,8 @@ const cardButtons: readonly CardButton[] = [
 
 /** A contact's picture, name and four ways to reach them, over a veil that closes the card. */
 export function ContactCard(props: ContactCardProps): JSX.Element {
+  const styles = useStyles();
+  const colors = useColors();
   const { isVisible, username, userimage, onClose } = props;
   const card = useRef<View>(null);
   const leave = useBackLayer(isVisible, onClose);
@@ -87,7 +89,7 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '85%',
@@ -131,4 +133,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

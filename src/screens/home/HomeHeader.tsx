@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 
 type Props = {
   screen: string;
@@ -24,6 +24,8 @@ export const HomeHeader = memo(function HomeHeader({
   onOpenMenu,
   onToggleOptions,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.header}>
       <Touch
@@ -54,7 +56,7 @@ export const HomeHeader = memo(function HomeHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,4 +89,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import {
@@ -13,7 +13,7 @@ import {
 import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
 import { useStoryPlayback } from './useStoryPlayback';
 
@@ -24,6 +24,7 @@ const noPictures: readonly Picture[] = [];
  * ("my") shows the view count; a contact's story offers a reply composer with the emoji board.
  */
 export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'>) {
+  const styles = useStyles();
   const params = route.params;
   const userimage = params?.userimage;
   const storyimage = params?.storyimage ?? noPictures;
@@ -126,7 +127,7 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
 const trackWidth = 100;
 const trackHeight = 5;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   progress: { flexDirection: 'row', alignItems: 'center' },
   counter: {
     ...circle(sizes.badge),
@@ -145,4 +146,4 @@ const styles = StyleSheet.create({
   },
   fill: { height: trackHeight, backgroundColor: colors.white },
   viewcount: { marginLeft: 5, color: colors.white, fontSize: fontSizes.note, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
-import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../../theme';
 
 export const controlBarHeight = 50;
 
@@ -29,6 +29,8 @@ export function ControlBar({
   onToggleAttach,
   onCamera,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.bar}>
       <Touch
@@ -73,7 +75,7 @@ export function ControlBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     height: controlBarHeight,
     flexDirection: 'row',
@@ -102,4 +104,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingHorizontal: spacing.xxs,
   },
-});
+}));
