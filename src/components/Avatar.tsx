@@ -74,8 +74,8 @@ const useStyles = themedStyles((colors) => ({
   outlined: {
     borderWidth: sizes.hairline,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  count: { color: colors.white, fontSize: fontSizes.detail },
+  count: { color: colors.onAccent, fontSize: fontSizes.detail },
   outlinedCount: { color: colors.accent },
 }));

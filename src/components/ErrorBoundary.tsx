@@ -62,5 +62,5 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 36,
     backgroundColor: colors.accent,
   },
-  restartText: { color: colors.white, fontSize: fontSizes.body },
+  restartText: { color: colors.onAccent, fontSize: fontSizes.body },
 }));

@@ -17,7 +17,7 @@ export function FloatingButton({ label, icon, onPress, bottom = 25, right = 20 }
   const colors = useColors();
   return (
     <Touch role="button" label={label} onPress={onPress} style={[styles.fab, { bottom, right }]}>
-      <Icon name={icon} size={sizes.fabIcon} color={colors.white} />
+      <Icon name={icon} size={sizes.fabIcon} color={colors.onAccent} />
     </Touch>
   );
 }

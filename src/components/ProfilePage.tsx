@@ -57,7 +57,7 @@ export function ProfilePage({ name, image, top }: Props) {
         <SideButton icon="phonecall" label="Voice call" count="15" />
         <Avatar image={image} size={portraitSize}>
           <Touch role="button" label="Change picture" style={styles.camera}>
-            <Icon name="camera" size={20} color={colors.white} />
+            <Icon name="camera" size={20} color={colors.onAccent} />
           </Touch>
         </Avatar>
         <SideButton icon="video" label="Video call" count="9" />
@@ -80,7 +80,7 @@ export function ProfilePage({ name, image, top }: Props) {
       <View style={styles.line} />
       <Touch role="button" label="Status" style={styles.statusRing}>
         <View style={styles.statusInner}>
-          <Icon name="status" size={20} color={colors.white} />
+          <Icon name="status" size={20} color={colors.onAccent} />
         </View>
       </Touch>
       <View style={styles.line} />
@@ -122,7 +122,7 @@ const MediaItem = memo(function MediaItem({ item, itemLabel, playMarks }: MediaI
       <Image source={item.image} style={styles.mediaPicture} />
       {playMarks ? (
         <View style={styles.play}>
-          <Icon name="playsingle" size={16} color={colors.white} />
+          <Icon name="playsingle" size={16} color={colors.onAccent} />
         </View>
       ) : null}
     </Touch>
@@ -139,7 +139,7 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
   return (
     <View style={styles.strip}>
       <View style={styles.stripIcon}>
-        <Icon name={icon} size={18} color={colors.white} />
+        <Icon name={icon} size={18} color={colors.onAccent} />
       </View>
       <Text style={styles.stripTitle}>{title}</Text>
       <FlatList
@@ -161,7 +161,7 @@ const useStyles = themedStyles((colors) => ({
     width: '100%',
     height: coverHeight,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.accent, opacity: 0.45 },
@@ -183,7 +183,7 @@ const useStyles = themedStyles((colors) => ({
     ...circle(sideButton),
     borderWidth: 1,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -198,7 +198,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  countText: { color: colors.onAccent, fontSize: fontSizes.small, fontWeight: 'bold' },
   camera: {
     position: 'absolute',
     right: 12,
@@ -206,7 +206,7 @@ const useStyles = themedStyles((colors) => ({
     ...circle(40),
     backgroundColor: colors.accent,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -226,7 +226,7 @@ const useStyles = themedStyles((colors) => ({
     ...circle(56),
     borderWidth: 1,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -92,7 +92,7 @@ export function MoreButton({ label = 'More' }: { label?: string }) {
   const colors = useColors();
   return (
     <Touch role="button" label={label} style={styles.more} hitSlop={10}>
-      <Icon name="more_horizontal" size={15} color={colors.white} />
+      <Icon name="more_horizontal" size={15} color={colors.onAccent} />
     </Touch>
   );
 }

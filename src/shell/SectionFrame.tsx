@@ -17,5 +17,5 @@ export const SectionFrame = memo(function SectionFrame({ navigation, screen }: P
 });
 
 const useStyles = themedStyles((colors) => ({
-  frame: { flex: 1, width: '100%', alignSelf: 'center', backgroundColor: colors.white },
+  frame: { flex: 1, width: '100%', alignSelf: 'center', backgroundColor: colors.surface },
 }));

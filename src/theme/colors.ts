@@ -41,6 +41,7 @@ export const palette = {
   deepGreenPale: '#eef7ec',
   deepSky: '#0066a8',
   deepRed: '#c40000',
+  deepSlate: '#4f6570',
   deepCrimson: '#c62828',
   deepAmber: '#9a5b00',
   deepIndigo: '#4c54b0',
@@ -168,6 +169,7 @@ export const contrastColors: Colors = {
   fieldIcon: palette.steel,
   tick: palette.deepTick,
   link: palette.deepSky,
+  themeDefault: palette.deepSlate,
   themeSuccess: palette.deepGreen,
   themeInfo: palette.deepSky,
   themeWarning: palette.deepAmber,
@@ -217,6 +219,12 @@ export const darkColors: Colors = {
   emojiLabel: palette.haze,
   incomingBubble: palette.soot,
   menuBorder: palette.lead,
+  // White reads on the alert themes' darker steps.
+  themeDefault: palette.deepSlate,
+  themeSuccess: palette.deepGreen,
+  themeInfo: palette.deepSky,
+  themeWarning: palette.deepAmber,
+  themeDanger: palette.deepCrimson,
 };
 
 /** The dark look with brighter text, greys and accent on a black ground. */
@@ -239,6 +247,5 @@ export const darkContrastColors: Colors = {
   emojiTabOther: palette.pewter,
   emojiLabel: palette.pearl,
   menuBorder: palette.dimLight,
-  themeSuccess: palette.deepGreen,
   backdrop: palette.black60Veil,
 };

@@ -349,7 +349,7 @@ const useStyles = themedStyles((colors) => ({
   stripLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   strip: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 6,
     elevation: 4,

@@ -100,7 +100,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 15,
     paddingVertical: spacing.ml,
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 6,
     elevation: 4,
     shadowColor: colors.black,

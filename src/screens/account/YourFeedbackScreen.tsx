@@ -109,7 +109,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 15,
     paddingVertical: spacing.xl,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.18,
@@ -140,5 +140,5 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  sendText: { color: colors.white, fontSize: fontSizes.body },
+  sendText: { color: colors.onAccent, fontSize: fontSizes.body },
 }));

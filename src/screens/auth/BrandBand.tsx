@@ -37,7 +37,7 @@ const useStyles = themedStyles((colors) => ({
     position: 'absolute',
     width: 300,
     height: 200,
-    tintColor: colors.white,
+    tintColor: colors.onAccent,
     opacity: 0.3,
   },
   brand: {
@@ -48,7 +48,7 @@ const useStyles = themedStyles((colors) => ({
   icon: { width: 50, height: 50 },
   name: {
     marginLeft: spacing.m,
-    color: colors.white,
+    color: colors.onAccent,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
   },

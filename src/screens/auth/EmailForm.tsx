@@ -263,7 +263,7 @@ const useStyles = themedStyles((colors) => ({
   picture: { width: '100%', height: '100%', tintColor: colors.accent, opacity: 0.3 },
   // Never squeezed below its content when the keyboard takes the lower half of a small phone. The
   // padding sits inside, so that the picture and the panel share the height equally.
-  panel: { flex: 1, minHeight: 380, backgroundColor: colors.white },
+  panel: { flex: 1, minHeight: 380, backgroundColor: colors.surface },
   panelContent: {
     flex: 1,
     justifyContent: 'center',
@@ -303,7 +303,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
+  submitText: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.body },
   bottomLine: {
     flexDirection: 'row',
     justifyContent: 'center',

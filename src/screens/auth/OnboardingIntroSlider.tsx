@@ -203,7 +203,7 @@ const useStyles = themedStyles((colors) => ({
   pager: { flex: 1 },
   // Laid over the box rather than in it, so the pages' old height never holds the box open.
   pages: { position: 'absolute', top: 0, left: 0 },
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   picturePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   textPart: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
   title: {
@@ -229,6 +229,6 @@ const useStyles = themedStyles((colors) => ({
   signUp: { borderWidth: 1, borderColor: colors.accent },
   signUpText: { color: colors.accent, fontSize: fontSizes.body },
   signIn: { backgroundColor: colors.accent },
-  signInText: { color: colors.white, fontSize: fontSizes.body },
+  signInText: { color: colors.onAccent, fontSize: fontSizes.body },
   dots: { alignSelf: 'center', gap: spacing.xs, marginBottom: spacing.xxxl },
 }));

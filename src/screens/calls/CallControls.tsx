@@ -28,7 +28,7 @@ export function HangUpButton({ size = 60 }: { size?: number }) {
 
 const useStyles = themedStyles((colors) => ({
   control: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.accent,
     alignItems: 'center',

@@ -99,7 +99,7 @@ const useStyles = themedStyles((colors) => ({
   band: { height: 4, backgroundColor: colors.accent },
   bar: {
     height: barHeight,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -94,7 +94,7 @@ const useStyles = themedStyles((colors) => ({
   card: {
     width: '85%',
     height: 300,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     elevation: 4,
     shadowColor: colors.black,
@@ -113,7 +113,7 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.accent,
   },
   name: {
-    color: colors.white,
+    color: colors.onAccent,
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -129,7 +129,7 @@ const useStyles = themedStyles((colors) => ({
     ...circle(sizes.roundButton),
     borderWidth: 1,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

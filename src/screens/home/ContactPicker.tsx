@@ -89,7 +89,7 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
               <Icon
                 name={button.icon}
                 size={sizes.badge}
-                color={button.filled ? colors.white : colors.accent}
+                color={button.filled ? colors.onAccent : colors.accent}
               />
             </Touch>
           ))}
@@ -162,7 +162,7 @@ const useStyles = themedStyles((colors) => ({
   },
   round: {
     ...circle(roundSize),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
@@ -171,5 +171,5 @@ const useStyles = themedStyles((colors) => ({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  filled: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.white },
+  filled: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.surface },
 }));

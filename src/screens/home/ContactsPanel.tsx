@@ -27,7 +27,7 @@ export const ContactsPanel = memo(function ContactsPanel() {
       <Text style={styles.groupHeading}>Create New Group</Text>
       <Touch role="button" label="New Group" style={styles.newGroup}>
         <View style={styles.newGroupCircle}>
-          <Icon name="people" size={sizes.fabIcon} color={colors.white} />
+          <Icon name="people" size={sizes.fabIcon} color={colors.onAccent} />
         </View>
         <Text style={styles.newGroupText}>New Group</Text>
       </Touch>

@@ -50,7 +50,7 @@ export const HomeHeader = memo(function HomeHeader({
         style={styles.more}
         hitSlop={8}
       >
-        <Icon name="more_horizontal" size={15} color={colors.white} />
+        <Icon name="more_horizontal" size={15} color={colors.onAccent} />
       </Touch>
     </View>
   );
@@ -74,7 +74,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: fontSizes.detail },
+  badgeText: { color: colors.onAccent, fontSize: fontSizes.detail },
   title: {
     flex: 1,
     textAlign: 'center',

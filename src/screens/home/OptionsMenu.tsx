@@ -46,7 +46,7 @@ const useStyles = themedStyles((colors) => ({
     borderWidth: 1,
     borderColor: colors.inactive,
     borderRadius: 5,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     justifyContent: 'space-evenly',
     zIndex: 10,
     elevation: 6,

@@ -97,7 +97,7 @@ const useStyles = themedStyles((colors) => ({
   time: { marginLeft: 15, fontSize: fontSizes.note, fontWeight: 'bold', color: colors.text },
   eye: {
     ...circle(eyeSize),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
@@ -116,5 +116,5 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: fontSizes.detail },
+  countText: { color: colors.onAccent, fontSize: fontSizes.detail },
 }));

@@ -51,7 +51,7 @@ const useStyles = themedStyles((colors) => ({
     alignSelf: 'center',
     width: '90%',
     height: 250,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.menuBorder,
     borderRadius: 10,

@@ -69,7 +69,7 @@ export function ControlBar({
         <Icon name="camera" size={sizes.headerIcon} color={colors.muted} />
       </Touch>
       <Touch role="button" label="Voice message" style={[styles.round, styles.mic]}>
-        <Icon name="mic" size={sizes.headerIcon} color={colors.white} />
+        <Icon name="mic" size={sizes.headerIcon} color={colors.onAccent} />
       </Touch>
     </View>
   );
@@ -82,7 +82,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.s,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     elevation: 5,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
@@ -92,7 +92,7 @@ const useStyles = themedStyles((colors) => ({
   },
   round: {
     ...circle(sizes.roundButton),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -62,7 +62,7 @@ export function ConversationActions({ onVideoCall, onVoiceCall, onMore }: Action
         <Icon name="phone" size={iconSize} color={colors.accent} />
       </Touch>
       <Touch role="button" label="Contact info" onPress={onMore} style={styles.more} hitSlop={8}>
-        <Icon name="more_horizontal" size={15} color={colors.white} />
+        <Icon name="more_horizontal" size={15} color={colors.onAccent} />
       </Touch>
     </>
   );
@@ -76,7 +76,7 @@ const useStyles = themedStyles((colors) => ({
     right: 0,
     ...circle(dotSize),
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: colors.surface,
   },
   name: { width: 100, fontSize: fontSizes.title, color: colors.text },
   more: {

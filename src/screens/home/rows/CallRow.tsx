@@ -69,7 +69,7 @@ const useStyles = themedStyles((colors) => ({
   direction: {
     ...round,
     borderWidth: sizes.hairline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -77,9 +77,9 @@ const useStyles = themedStyles((colors) => ({
     ...round,
     marginLeft: spacing.xs,
     borderWidth: sizes.hairline,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: fontSizes.detail },
+  count: { color: colors.onAccent, fontSize: fontSizes.detail },
 }));

@@ -141,10 +141,10 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: fontSizes.detail },
+  count: { color: colors.onAccent, fontSize: fontSizes.detail },
   star: {
     ...circle(sizes.badge),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,

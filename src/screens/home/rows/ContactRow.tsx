@@ -70,5 +70,5 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  device: { color: colors.white, fontSize: fontSizes.tiny },
+  device: { color: colors.onAccent, fontSize: fontSizes.tiny },
 }));
