@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import { setUpPage } from '../platform/pageSetup';
 import { preparePictures } from '../platform/preparePictures';
 import { registerServiceWorker } from '../platform/registerServiceWorker';
 import { useSystemScheme } from '../platform/systemAppearance';
-import { colorSets, isDarkScheme, SchemeProvider, schemes, type Scheme } from '../theme';
+import { colorSets, isDarkScheme, SchemeProvider, schemes, useScheme, type Scheme } from '../theme';
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
 
@@ -49,27 +50,36 @@ const navigationThemes = Object.fromEntries(
 ) as Record<Scheme, Theme>;
 
 /**
- * The app: the root stack, starting on the intro at every start, and the alert host, drawn in the
- * look the system asks for. A change of look redraws the tree in place: the same navigators, the
- * same screens and layers, the same state.
+ * Draws what it holds in the look the system asks for. A change of look redraws the tree in
+ * place: the same navigators, the same screens and layers, the same state.
  */
-export default function App() {
-  const scheme = useSystemScheme();
+export function SystemLook({ children }: { children: ReactNode }) {
+  return <SchemeProvider value={useSystemScheme()}>{children}</SchemeProvider>;
+}
+
+function Navigation() {
   return (
-    <SchemeProvider value={scheme}>
+    <NavigationContainer
+      linking={linking}
+      documentTitle={documentTitle}
+      theme={navigationThemes[useScheme()]}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+/** The app: the root stack, starting on the intro at every start, and the alert host. */
+export default function App() {
+  return (
+    <SystemLook>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer
-            linking={linking}
-            documentTitle={documentTitle}
-            theme={navigationThemes[scheme]}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <Navigation />
           <SystemAlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </SchemeProvider>
+    </SystemLook>
   );
 }
 

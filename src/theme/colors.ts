@@ -68,6 +68,8 @@ export const palette = {
   fog: '#9e9e9e',
   haze: '#a0a0a0',
   coral: '#ff5252',
+  /** The CSS "red" of the hang-up button, written out. */
+  vividRed: '#ff0000',
   // The dark appearance with more contrast: a brighter accent and greys on a black ground.
   brightAccent: '#8fd67c',
   greenNightDeep: '#112010',
@@ -199,6 +201,7 @@ export const darkColors: Colors = {
   offline: palette.dusk,
   divider: palette.iron,
   missed: palette.coral,
+  hangUp: palette.vividRed,
   read: palette.fog,
   starred: palette.fog,
   muted: palette.haze,
