@@ -184,7 +184,7 @@ const useStyles = themedStyles((colors) => ({
   card: {
     width: '80%',
     alignItems: 'center',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     borderRadius: 8,
     paddingTop: badgeSize / 2 + 12,
     paddingHorizontal: spacing.l,
@@ -201,7 +201,7 @@ const useStyles = themedStyles((colors) => ({
     top: -badgeSize / 2,
     ...circle(badgeSize),
     borderWidth: 4,
-    borderColor: colors.surface,
+    borderColor: colors.raised,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -95,7 +95,7 @@ const useStyles = themedStyles((colors) => ({
     width: '85%',
     maxWidth: 360,
     maxHeight: '90%',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     borderRadius: 4,
     paddingTop: spacing.xl,
     paddingHorizontal: spacing.xxl,

@@ -30,6 +30,9 @@ describe('the looks', () => {
  */
 const pairs: readonly (readonly [string, ColorName, ColorName, number])[] = [
   ['text on a screen', 'text', 'surface', 4.5],
+  ['text on a dialog, card or menu', 'text', 'raised', 4.5],
+  ['a secondary line on a dialog', 'muted', 'raised', 4.5],
+  ['a green button label on a dialog', 'accent', 'raised', 4.5],
   ['a secondary line', 'muted', 'surface', 4.5],
   ['a settings and feedback line', 'quietText', 'surface', 4.5],
   ['an inactive tab or drawer entry, a call time', 'inactive', 'surface', 4.5],

@@ -107,6 +107,8 @@ export const lightColors = {
   text: palette.black,
   /** The ground of screens, rows, cards, menus and dialogs. */
   surface: palette.white,
+  /** The ground of what stands over a screen: dialogs, cards, menus. */
+  raised: palette.white,
   /** Text and icons drawn on the accent (header bars, buttons, badges). */
   onAccent: palette.white,
   transparent: palette.transparent,
@@ -210,6 +212,7 @@ export const darkColors: Colors = {
   fieldBackground: palette.soot,
   text: palette.paleText,
   surface: palette.ink,
+  raised: palette.coal,
   onAccent: palette.greenInk,
   cardVeil: palette.black50,
   pageAround: palette.night,

@@ -100,7 +100,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 15,
     paddingVertical: spacing.ml,
     justifyContent: 'space-between',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     borderRadius: 6,
     elevation: 4,
     shadowColor: colors.black,

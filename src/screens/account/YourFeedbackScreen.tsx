@@ -109,7 +109,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 15,
     paddingVertical: spacing.xl,
     borderRadius: 8,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.18,

@@ -94,7 +94,7 @@ const useStyles = themedStyles((colors) => ({
   card: {
     width: '85%',
     height: 300,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     overflow: 'hidden',
     elevation: 4,
     shadowColor: colors.black,
@@ -129,7 +129,7 @@ const useStyles = themedStyles((colors) => ({
     ...circle(sizes.roundButton),
     borderWidth: 1,
     borderColor: colors.accent,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     alignItems: 'center',
     justifyContent: 'center',
   },

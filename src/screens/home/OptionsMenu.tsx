@@ -46,7 +46,7 @@ const useStyles = themedStyles((colors) => ({
     borderWidth: 1,
     borderColor: colors.inactive,
     borderRadius: 5,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     justifyContent: 'space-evenly',
     zIndex: 10,
     elevation: 6,

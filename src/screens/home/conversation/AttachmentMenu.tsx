@@ -51,7 +51,7 @@ const useStyles = themedStyles((colors) => ({
     alignSelf: 'center',
     width: '90%',
     height: 250,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.raised,
     borderWidth: 1,
     borderColor: colors.menuBorder,
     borderRadius: 10,
