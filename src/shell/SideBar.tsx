@@ -14,19 +14,22 @@ import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
 import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
-import { fontSizes, sizes, themedStyles, useColors, useScheme } from '../theme';
+import { fontSizes, sizes, themedStyles, useColors, useScheme, type Scheme } from '../theme';
 
-/** Whether the panel's list shows the same sections with the same one current. */
-const sameSections = (before: DrawerContentComponentProps, after: DrawerContentComponentProps) =>
-  before.state.index === after.state.index && before.state.routes === after.state.routes;
+/** The side bar's props, with the look the app is drawn in (the entries' colours come with it). */
+type PanelProps = DrawerContentComponentProps & { scheme: Scheme };
+
+/** Whether the panel's list shows the same sections with the same one current, in the same look. */
+const sameSections = (before: PanelProps, after: PanelProps) =>
+  before.state.index === after.state.index &&
+  before.state.routes === after.state.routes &&
+  before.scheme === after.scheme;
 
 /**
  * The list of sections; the drawer's opening and closing change the navigator's state but not
  * which section is current, so the list is drawn again only when that does.
  */
-const Entries = memo(function Entries(props: DrawerContentComponentProps) {
-  // The entries' colours come with the sections' options: a change of look draws them again.
-  useScheme();
+const Entries = memo(function Entries({ scheme: _scheme, ...props }: PanelProps) {
   return <DrawerItemList {...props} />;
 }, sameSections);
 
@@ -35,10 +38,7 @@ const Entries = memo(function Entries(props: DrawerContentComponentProps) {
  * open state alone; the content is drawn again only when the sections do.
  */
 const Content = memo(
-  function Content({
-    entriesReady,
-    ...props
-  }: DrawerContentComponentProps & { entriesReady: boolean }) {
+  function Content({ entriesReady, scheme, ...props }: PanelProps & { entriesReady: boolean }) {
     const styles = useStyles();
     const colors = useColors();
     return (
@@ -49,7 +49,7 @@ const Content = memo(
       >
         <ScreenStatusBar content="light" background={colors.accent} />
         <Header />
-        {entriesReady && <Entries {...props} />}
+        {entriesReady && <Entries {...props} scheme={scheme} />}
       </DrawerContentScrollView>
     );
   },
@@ -84,7 +84,7 @@ export function SideBar(props: DrawerContentComponentProps) {
   useClosingSwipe(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
-      <Content {...props} entriesReady={entriesReady} />
+      <Content {...props} scheme={useScheme()} entriesReady={entriesReady} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Appearance, type ColorSchemeName } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
 
 import { systemContrast } from '../platform/systemContrast';
 import { renderApp, renderSection } from '../test/renderApp';
@@ -62,6 +62,24 @@ describe("the phone's look, changed while the app is open", () => {
       expect(screen.getByRole('tab', { name: 'Calls' })).toBeSelected();
       expect(menuText()).toHaveStyle({ color: colors.text });
     }
+  });
+
+  it("recolours the drawer's entries, which are drawn again only when the sections or the look change", async () => {
+    await renderSection('Chats', SystemLook);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Open menu/ })[0]!);
+    const tintOf = (title: string) => {
+      const entry = screen
+        .getAllByRole('button', { name: new RegExp(`^\\W*${title}$`), includeHiddenElements: true })
+        .at(-1)!;
+      const text = within(entry).getByText(title, { includeHiddenElements: true });
+      return StyleSheet.flatten(text.props.style)?.color;
+    };
+    expect(tintOf('Settings')).toBe(colorSets.light.inactive);
+    await turnDark(true);
+    expect(tintOf('Settings')).toBe(colorSets.dark.inactive);
+    expect(tintOf('Chats')).toBe(colorSets.dark.accent);
+    await askMoreContrast(true);
+    expect(tintOf('Settings')).toBe(colorSets.darkContrast.inactive);
   });
 
   it('keeps the text typed in the conversation and recolours the composer', async () => {
