@@ -58,6 +58,18 @@ const platform = {
   message: 'Platform differences live in sibling files under src/platform.',
 };
 
+// A colour is written once, in src/theme, and read everywhere else by its name, so every look
+// (no preference, dark, more contrast) recolours every screen.
+const colourMessage = 'Colours come from src/theme by their names (useColors, themedStyles).';
+const colourLiterals = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|hsl)a?\\(/i]',
+  'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|\\b(rgb|hsl)a?\\()/i]',
+  // CSS's named colours where a colour goes, by the commoner names.
+  `:matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^(aqua|aquamarine|azure|beige|black|blue|brown|coral|crimson|cyan|fuchsia|gold|gray|green|grey|indigo|ivory|khaki|lavender|lime|magenta|maroon|navy|olive|orange|orchid|pink|plum|purple|red|salmon|silver|snow|tan|teal|tomato|transparent|turquoise|violet|wheat|white|yellow|(dark|light|dim)(gray|grey|green|blue|red))$/i]`,
+  'JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^#/]',
+].map((selector) => ({ selector, message: colourMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -88,6 +100,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [...rawTouchables, platform] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/theme/**', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['src/platform/**'],

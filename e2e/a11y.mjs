@@ -37,8 +37,9 @@ function isPaletteContrast(node) {
 /**
  * Runs axe on the page and sorts what it finds: `faults` are serious or critical violations
  * (one line per element), `palette` counts the elements whose only fault is the accent's contrast.
+ * With `palette: false` (the dark look, more contrast) the palette's pairs are faults like any.
  */
-export async function audit(page) {
+export async function audit(page, { palette: counted = true } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -54,7 +55,7 @@ export async function audit(page) {
   for (const violation of violations) {
     if (!blocking.has(violation.impact)) continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && isPaletteContrast(node)) {
+      if (counted && violation.id === 'color-contrast' && isPaletteContrast(node)) {
         palette += 1;
         continue;
       }

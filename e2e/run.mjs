@@ -66,10 +66,16 @@ tests.on('exit', (code) => {
   if (code === 0 && existsSync(intro) && statSync(intro).mtimeMs >= started) {
     copyFileSync(intro, join(root, 'docs/intro.png'));
   }
-  // --gallery: the pictures of the walk through every screen become the docs' gallery.
-  const walk = join(root, 'e2e/artifacts/walk');
-  if (code === 0 && process.argv.includes('--gallery') && existsSync(walk)) {
-    const gallery = join(root, 'docs/screens');
+  // --gallery: the pictures of the walk through every screen become the docs' gallery, those
+  // of the walk in the dark look its dark set.
+  const galleries = [
+    ['e2e/artifacts/walk', 'docs/screens'],
+    ['e2e/artifacts/walk-dark', 'docs/screens/dark'],
+  ];
+  for (const [from, to] of galleries) {
+    const walk = join(root, from);
+    if (code !== 0 || !process.argv.includes('--gallery') || !existsSync(walk)) continue;
+    const gallery = join(root, to);
     mkdirSync(gallery, { recursive: true });
     for (const file of readdirSync(walk).filter((name) => name.endsWith('.png'))) {
       if (statSync(join(walk, file)).mtimeMs >= started) {

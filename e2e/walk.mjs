@@ -16,10 +16,13 @@ export const back = (page) =>
 /** The pictures of the walk; `npm run screenshots` copies them to docs/screens once it passes. */
 export const galleryDir = join('e2e', 'artifacts', 'walk');
 
-/** Takes the picture of a stop. */
-export async function picture(page, name) {
-  mkdirSync(galleryDir, { recursive: true });
-  await page.screenshot({ path: join(galleryDir, `${name}.png`) });
+/** The pictures of the walk in the dark look; the gallery copies them to docs/screens/dark. */
+export const darkGalleryDir = join('e2e', 'artifacts', 'walk-dark');
+
+/** Takes the picture of a stop, into the walk's folder or the one given. */
+export async function picture(page, name, folder = galleryDir) {
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 
 async function openDrawerEntry(page, title) {

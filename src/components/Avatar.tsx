@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { circle, colors, fontSizes, sizes } from '../theme';
+import { circle, fontSizes, sizes, themedStyles } from '../theme';
 import { Touch } from './Touch';
 
 /**
@@ -28,6 +28,7 @@ type Props = {
 
 /** A round portrait with the accent ring and an optional badge. */
 export function Avatar({ image, size, badge, children }: Props) {
+  const styles = useStyles();
   const round = circle(size);
   return (
     <View style={round}>
@@ -43,6 +44,7 @@ export function Avatar({ image, size, badge, children }: Props) {
  * place the size of the portrait and over it.
  */
 export function PortraitBadge({ badge }: { badge: AvatarBadge }) {
+  const styles = useStyles();
   return (
     <Touch
       role="image"
@@ -58,7 +60,7 @@ export function PortraitBadge({ badge }: { badge: AvatarBadge }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   picture: { borderWidth: 2, borderColor: colors.accent, backgroundColor: colors.inactive },
   badge: {
     position: 'absolute',
@@ -72,8 +74,8 @@ const styles = StyleSheet.create({
   outlined: {
     borderWidth: sizes.hairline,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  count: { color: colors.white, fontSize: fontSizes.detail },
+  count: { color: colors.onAccent, fontSize: fontSizes.detail },
   outlinedCount: { color: colors.accent },
-});
+}));

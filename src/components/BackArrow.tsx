@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { sizes, useColors } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 
@@ -13,15 +13,11 @@ type Props = {
 };
 
 /** The accent arrow at the left of a screen's top bar. */
-export function BackArrow({
-  onPress,
-  label,
-  color = colors.accent,
-  icon = 'arrow_back_long',
-}: Props) {
+export function BackArrow({ onPress, label, color, icon = 'arrow_back_long' }: Props) {
+  const colors = useColors();
   return (
     <Touch role="button" label={label} onPress={onPress} style={styles.touch} hitSlop={10}>
-      <Icon name={icon} size={sizes.headerIcon} color={color} />
+      <Icon name={icon} size={sizes.headerIcon} color={color ?? colors.accent} />
     </Touch>
   );
 }

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
+import { fontSizes, themedStyles } from '../theme';
 import { Screen } from './Screen';
 import { Touch } from './Touch';
 
@@ -28,30 +28,30 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <Screen statusBar="dark">
-        <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            This screen could not be shown
-          </Text>
-          <Text style={styles.note}>
-            Something went wrong here. You can start again from the beginning.
-          </Text>
-          <Touch
-            label="Back to the start"
-            role="button"
-            onPress={this.props.onRestart}
-            style={styles.restart}
-          >
-            <Text style={styles.restartText}>Back to the start</Text>
-          </Touch>
-        </View>
-      </Screen>
-    );
+    return <ErrorPage onRestart={this.props.onRestart} />;
   }
 }
 
-const styles = StyleSheet.create({
+function ErrorPage({ onRestart }: Pick<Props, 'onRestart'>) {
+  const styles = useStyles();
+  return (
+    <Screen statusBar="dark">
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          This screen could not be shown
+        </Text>
+        <Text style={styles.note}>
+          Something went wrong here. You can start again from the beginning.
+        </Text>
+        <Touch label="Back to the start" role="button" onPress={onRestart} style={styles.restart}>
+          <Text style={styles.restartText}>Back to the start</Text>
+        </Touch>
+      </View>
+    </Screen>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   title: { color: colors.text, fontSize: fontSizes.subheading, textAlign: 'center' },
   note: { color: colors.muted, fontSize: fontSizes.body, marginTop: 8, textAlign: 'center' },
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     backgroundColor: colors.accent,
   },
-  restartText: { color: colors.white, fontSize: fontSizes.body },
-});
+  restartText: { color: colors.onAccent, fontSize: fontSizes.body },
+}));

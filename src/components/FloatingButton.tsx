@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { circle, colors, sizes } from '../theme';
+import { circle, sizes, themedStyles, useColors } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 
@@ -15,14 +13,16 @@ type Props = {
 
 /** The round accent button that floats near the bottom right corner of a screen. */
 export function FloatingButton({ label, icon, onPress, bottom = 25, right = 20 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Touch role="button" label={label} onPress={onPress} style={[styles.fab, { bottom, right }]}>
-      <Icon name={icon} size={sizes.fabIcon} color={colors.white} />
+      <Icon name={icon} size={sizes.fabIcon} color={colors.onAccent} />
     </Touch>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fab: {
     position: 'absolute',
     ...circle(sizes.fab),
@@ -35,4 +35,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-});
+}));

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { colors, fontSizes, sizes, spacing } from '../theme';
+import { fontSizes, sizes, spacing, themedStyles } from '../theme';
 import { Avatar } from './Avatar';
 import { apart, listRowName, type RowNamePart } from './rowName';
 import { Touch } from './Touch';
@@ -69,6 +62,7 @@ export function ListRow({
   style,
   textsStyle,
 }: Props) {
+  const styles = useStyles();
   return (
     <Touch
       role="button"
@@ -98,10 +92,10 @@ export function ListRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: rowPadding },
   texts: { width: '50%', marginLeft: spacing.m },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   subtitle: { fontSize: fontSizes.detail, marginTop: spacing.hair },
   end: { flex: 1, alignItems: 'flex-end' },
-});
+}));

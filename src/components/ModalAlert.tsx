@@ -6,7 +6,7 @@ import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { useBackLayer } from '../platform/useBackLayer';
-import { circle, colors, fontSizes, spacing } from '../theme';
+import { circle, fontSizes, spacing, themedStyles, useColors, type ColorName } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
@@ -23,13 +23,13 @@ export type ModalAlertProps = {
 };
 
 /** The colour and badge glyph of each dialog theme. */
-export const alertThemes: Record<AlertTheme, { color: string; glyph: IconName }> = {
-  default: { color: colors.themeDefault, glyph: 'alert_bell' },
-  inverse: { color: colors.themeInverse, glyph: 'alert_bell' },
-  success: { color: colors.themeSuccess, glyph: 'alert_check' },
-  info: { color: colors.themeInfo, glyph: 'alert_info' },
-  warning: { color: colors.themeWarning, glyph: 'alert_exclamation' },
-  danger: { color: colors.themeDanger, glyph: 'alert_close' },
+export const alertThemes: Record<AlertTheme, { color: ColorName; glyph: IconName }> = {
+  default: { color: 'themeDefault', glyph: 'alert_bell' },
+  inverse: { color: 'themeInverse', glyph: 'alert_bell' },
+  success: { color: 'themeSuccess', glyph: 'alert_check' },
+  info: { color: 'themeInfo', glyph: 'alert_info' },
+  warning: { color: 'themeWarning', glyph: 'alert_exclamation' },
+  danger: { color: 'themeDanger', glyph: 'alert_close' },
 };
 
 const cardSlide = 250;
@@ -51,6 +51,8 @@ export function ModalAlert({
   onRequestClose,
   buttons = noButtons,
 }: ModalAlertProps): JSX.Element {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useWindowDimensions();
   // The layer stays up after `show` clears until the card has slid away.
   const [mounted, setMounted] = useState(show);
@@ -102,7 +104,7 @@ export function ModalAlert({
 
   const look = alertThemes[theme];
   // Made once per window height, so that a render of the dialog leaves its animated styles alone.
-  const layerStyle = useMemo(() => [styles.layer, { opacity: layer }], [layer]);
+  const layerStyle = useMemo(() => [styles.layer, { opacity: layer }], [styles, layer]);
   const cardStyle = useMemo(
     () => [
       styles.card,
@@ -112,7 +114,7 @@ export function ModalAlert({
         ],
       },
     ],
-    [card, height],
+    [styles, card, height],
   );
 
   return (
@@ -137,7 +139,7 @@ export function ModalAlert({
           tabIndex={-1}
           style={cardStyle}
         >
-          <View style={[styles.badge, { backgroundColor: look.color }]}>
+          <View style={[styles.badge, { backgroundColor: colors[look.color] }]}>
             <Icon name={look.glyph} size={36} color={colors.white} />
           </View>
           <Text nativeID={titleId} style={styles.title} numberOfLines={1}>
@@ -154,7 +156,10 @@ export function ModalAlert({
                   role="button"
                   label={button.label}
                   onPress={() => leave(button.onPress)}
-                  style={[styles.button, { backgroundColor: alertThemes[button.theme].color }]}
+                  style={[
+                    styles.button,
+                    { backgroundColor: colors[alertThemes[button.theme].color] },
+                  ]}
                 >
                   <Text style={styles.buttonText}>{button.label}</Text>
                 </Touch>
@@ -169,7 +174,7 @@ export function ModalAlert({
 
 const badgeSize = 70;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   layer: StyleSheet.absoluteFill,
   place: {
     flex: 1,
@@ -179,7 +184,7 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     borderRadius: 8,
     paddingTop: badgeSize / 2 + 12,
     paddingHorizontal: spacing.l,
@@ -196,7 +201,7 @@ const styles = StyleSheet.create({
     top: -badgeSize / 2,
     ...circle(badgeSize),
     borderWidth: 4,
-    borderColor: colors.white,
+    borderColor: colors.raised,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -228,4 +233,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
-});
+}));

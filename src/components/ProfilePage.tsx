@@ -12,7 +12,7 @@ import {
 import { mediaData } from '../data/sampleData';
 import { samplePhone } from '../data/settings';
 import type { MediaEntry, Picture } from '../data/types';
-import { circle, colors, fontSizes, spacing } from '../theme';
+import { circle, fontSizes, spacing, themedStyles, useColors } from '../theme';
 import { Avatar } from './Avatar';
 import { fixedRows } from './fixedRows';
 import { Icon, type IconName } from './Icon';
@@ -41,6 +41,8 @@ export const profilePhone = `${samplePhone.countryCode} ${samplePhone.number}`;
  * holds, nothing on it acts.
  */
 export function ProfilePage({ name, image, top }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <View style={styles.cover}>
@@ -55,7 +57,7 @@ export function ProfilePage({ name, image, top }: Props) {
         <SideButton icon="phonecall" label="Voice call" count="15" />
         <Avatar image={image} size={portraitSize}>
           <Touch role="button" label="Change picture" style={styles.camera}>
-            <Icon name="camera" size={20} color={colors.white} />
+            <Icon name="camera" size={20} color={colors.onAccent} />
           </Touch>
         </Avatar>
         <SideButton icon="video" label="Video call" count="9" />
@@ -78,7 +80,7 @@ export function ProfilePage({ name, image, top }: Props) {
       <View style={styles.line} />
       <Touch role="button" label="Status" style={styles.statusRing}>
         <View style={styles.statusInner}>
-          <Icon name="status" size={20} color={colors.white} />
+          <Icon name="status" size={20} color={colors.onAccent} />
         </View>
       </Touch>
       <View style={styles.line} />
@@ -90,6 +92,8 @@ export function ProfilePage({ name, image, top }: Props) {
 }
 
 function SideButton({ icon, label, count }: { icon: IconName; label: string; count: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View>
       <Touch role="button" label={label} style={styles.side}>
@@ -111,12 +115,14 @@ const mediaItems = fixedRows(mediaSize + mediaGap);
 type MediaItemProps = { item: MediaEntry; itemLabel: string; playMarks: boolean };
 
 const MediaItem = memo(function MediaItem({ item, itemLabel, playMarks }: MediaItemProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Touch role="button" label={`${itemLabel} ${item.id}`} style={styles.media}>
       <Image source={item.image} style={styles.mediaPicture} />
       {playMarks ? (
         <View style={styles.play}>
-          <Icon name="playsingle" size={16} color={colors.white} />
+          <Icon name="playsingle" size={16} color={colors.onAccent} />
         </View>
       ) : null}
     </Touch>
@@ -124,6 +130,8 @@ const MediaItem = memo(function MediaItem({ item, itemLabel, playMarks }: MediaI
 });
 
 function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const renderMedia: ListRenderItem<MediaEntry> = useCallback(
     ({ item }) => <MediaItem item={item} itemLabel={itemLabel} playMarks={playMarks} />,
     [itemLabel, playMarks],
@@ -131,7 +139,7 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
   return (
     <View style={styles.strip}>
       <View style={styles.stripIcon}>
-        <Icon name={icon} size={18} color={colors.white} />
+        <Icon name={icon} size={18} color={colors.onAccent} />
       </View>
       <Text style={styles.stripTitle}>{title}</Text>
       <FlatList
@@ -147,13 +155,13 @@ function MediaStrip({ icon, title, itemLabel, playMarks = false }: StripProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { alignItems: 'center', paddingBottom: spacing.xxl },
   cover: {
     width: '100%',
     height: coverHeight,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.accent, opacity: 0.45 },
@@ -175,7 +183,7 @@ const styles = StyleSheet.create({
     ...circle(sideButton),
     borderWidth: 1,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -190,7 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  countText: { color: colors.onAccent, fontSize: fontSizes.small, fontWeight: 'bold' },
   camera: {
     position: 'absolute',
     right: 12,
@@ -198,7 +206,7 @@ const styles = StyleSheet.create({
     ...circle(40),
     backgroundColor: colors.accent,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -218,7 +226,7 @@ const styles = StyleSheet.create({
     ...circle(56),
     borderWidth: 1,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -255,4 +263,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
-import { colors } from '../theme';
+import { useColors } from '../theme';
 
 /**
  * The sides kept clear of notches and system bars: all of them; all but the top, for a screen
@@ -23,7 +23,7 @@ type Props = {
   /** What shows behind the translucent status bar; transparent by default. */
   statusBarBackground?: string;
   hideStatusBar?: boolean;
-  /** The screen's background; white by default. */
+  /** The screen's background; the surface colour by default. */
   background?: string;
   edges?: ScreenEdges;
   /**
@@ -40,16 +40,17 @@ export function Screen({
   statusBar,
   statusBarBackground,
   hideStatusBar,
-  background = colors.white,
+  background,
   edges = 'all',
   keyboard = 'cover',
   style,
   children,
 }: Props) {
+  const colors = useColors();
   return (
     <SafeAreaView
       edges={edgePresets[edges]}
-      style={[styles.screen, { backgroundColor: background }, style]}
+      style={[styles.screen, { backgroundColor: background ?? colors.surface }, style]}
     >
       <ScreenStatusBar
         content={statusBar}

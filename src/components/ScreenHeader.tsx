@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawerExit, goBack } from '../navigation/navigate';
-import { circle, colors, fontSizes, sizes, spacing } from '../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../theme';
 import { BackArrow } from './BackArrow';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -51,6 +51,7 @@ export function ScreenHeader({
   onExit,
   style,
 }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const way =
     exit === 'drawer'
@@ -87,14 +88,16 @@ export function ScreenHeader({
 
 /** The small round accent button with the white dots that section headers carry; inert. */
 export function MoreButton({ label = 'More' }: { label?: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Touch role="button" label={label} style={styles.more} hitSlop={10}>
-      <Icon name="more_horizontal" size={15} color={colors.white} />
+      <Icon name="more_horizontal" size={15} color={colors.onAccent} />
     </Touch>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     width: '95%',
     alignSelf: 'center',
@@ -123,4 +126,4 @@ const styles = StyleSheet.create({
     height: sizes.hairline,
     backgroundColor: colors.inactive,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { focusDialog } from '../platform/dialogFocus';
 import { useBackLayer } from '../platform/useBackLayer';
@@ -10,7 +10,7 @@ import {
   type AlertButton,
   type PendingAlert,
 } from '../platform/systemAlert';
-import { colors, fontSizes, spacing } from '../theme';
+import { fontSizes, spacing, themedStyles } from '../theme';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
 
@@ -26,6 +26,7 @@ export function SystemAlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const styles = useStyles();
   const dialog = useRef<View>(null);
   const dismiss = () => dismissAlert(alert.id);
   const leave = useBackLayer(true, dismiss);
@@ -88,13 +89,13 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: '85%',
     maxWidth: 360,
     maxHeight: '90%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     borderRadius: 4,
     paddingTop: spacing.xl,
     paddingHorizontal: spacing.xxl,
@@ -111,4 +112,4 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: spacing.m, paddingHorizontal: spacing.ml, marginLeft: spacing.xxs },
   buttonText: { color: colors.accent, fontWeight: 'bold', fontSize: fontSizes.label },
-});
+}));

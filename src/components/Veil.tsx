@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import { Touch } from './Touch';
 
 type Props = {
@@ -17,14 +17,15 @@ type Props = {
  * parent. A screen reader finds it by its name; the keyboard closes the layer by Escape instead,
  * so Tab never stops on the whole dimmed window.
  */
-export function Veil({ label, onPress, color = colors.backdrop, style }: Props) {
+export function Veil({ label, onPress, color, style }: Props) {
+  const colors = useColors();
   return (
     <Touch
       role="button"
       label={label}
       onPress={onPress}
       focusable={false}
-      style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: color ?? colors.backdrop }, style]}
       pressedStyle={styles.pressed}
     />
   );

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
 
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 import type { PagerRegionProps } from './pagerTypes';
 
 export type { PagerRegionProps };
@@ -13,6 +13,7 @@ export type { PagerRegionProps };
  * ring round the pager.
  */
 export function PagerRegion({ label, hint, children, ...view }: PagerRegionProps) {
+  const styles = useStyles();
   const hintId = useId();
   const [ring, setRing] = useState(false);
   // The focus of the region itself, by the keyboard (a press or a drag on the pages focuses it
@@ -43,7 +44,7 @@ export function PagerRegion({ label, hint, children, ...view }: PagerRegionProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   hint: { display: 'none' },
   ring: {
     ...StyleSheet.absoluteFill,
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
     pointerEvents: 'none',
   },
-});
+}));

@@ -1,14 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import type { StatusBarLook } from './statusBarTypes';
 
 export type { StatusBarLook };
 
-/** Browsers have no status bar; the focused screen's bar colour becomes the page's theme colour. */
-export function ScreenStatusBar({ background = colors.transparent }: StatusBarLook) {
+/**
+ * Browsers have no status bar; the focused screen's bar colour becomes the page's theme colour,
+ * the surface's where the bar is transparent, in the look the app is drawn in.
+ */
+export function ScreenStatusBar({ background }: StatusBarLook) {
   const focused = useIsFocused();
+  const colors = useColors();
+  const content =
+    background === undefined || background === colors.transparent ? colors.surface : background;
   useEffect(() => {
     if (!focused) return;
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -17,7 +23,7 @@ export function ScreenStatusBar({ background = colors.transparent }: StatusBarLo
       meta.name = 'theme-color';
       document.head.appendChild(meta);
     }
-    meta.content = background === colors.transparent ? colors.white : background;
-  }, [focused, background]);
+    meta.content = content;
+  }, [focused, content]);
   return null;
 }

@@ -1,6 +1,17 @@
-import { colors } from '../theme';
+import { colorSets, type Scheme } from '../theme';
 import { columnLimit } from './appColumn';
 import { keepTabInLayers } from './useFocusLayer';
+
+/** The page's own colours in each look, under the media queries the app's look follows. */
+const pageColours = (scheme: Scheme) =>
+  `body { background-color: ${colorSets[scheme].pageAround}; }
+#root { background-color: ${colorSets[scheme].surface}; }`;
+
+const schemeMedia: Record<Exclude<Scheme, 'light'>, string> = {
+  lightContrast: '(prefers-contrast: more)',
+  dark: '(prefers-color-scheme: dark)',
+  darkContrast: '(prefers-color-scheme: dark) and (prefers-contrast: more)',
+};
 
 /**
  * In a window wider than a phone the app stands in a centred column of a phone's width on a
@@ -10,13 +21,15 @@ import { keepTabInLayers } from './useFocusLayer';
  * it too. An empty layer box passes taps through. Sizes read in the app come from appWindow.web.ts.
  */
 const columnStyle = `
-body { background-color: ${colors.pageAround}; }
+${pageColours('light')}
+${Object.entries(schemeMedia)
+  .map(([scheme, media]) => `@media ${media} {\n${pageColours(scheme as Scheme)}\n}`)
+  .join('\n')}
 #root {
   width: 100%;
   max-width: ${columnLimit}px;
   margin: 0 auto;
   overflow: hidden;
-  background-color: ${colors.white};
 }
 body > div:not(#root):not([style]) {
   position: fixed;

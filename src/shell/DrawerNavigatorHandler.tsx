@@ -8,7 +8,7 @@ import { createContext, memo, useContext, useMemo } from 'react';
 
 import { Icon } from '../components/Icon';
 import { useDeferredMount, usePaintedFirst } from '../components/useDeferredMount';
-import { colors, sizes } from '../theme';
+import { sizes, useColors } from '../theme';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, SectionProps } from '../navigation/routes';
 import { afterPaint } from '../platform/afterPaint';
@@ -75,6 +75,7 @@ const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props
 
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler() {
+  const colors = useColors();
   // Only what a section chosen later does hangs on this, so the drawer's navigator renders it again
   // as a transition, apart from the task that builds the first section.
   const slidingIn = !useDeferredMount(useReducedMotion());
@@ -91,7 +92,7 @@ export function DrawerNavigatorHandler() {
       drawerInactiveTintColor: colors.inactive,
       drawerInactiveBackgroundColor: colors.transparent,
     }),
-    [panelWidth],
+    [panelWidth, colors],
   );
   return (
     <SlidingIn.Provider value={slidingIn}>

@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { memo, useRef } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
 import { useAfterPaint, useDeferredMount } from '../components/useDeferredMount';
@@ -14,17 +14,22 @@ import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
 import { useFocusLayer } from '../platform/useFocusLayer';
 import { useInert } from '../platform/useInert';
-import { colors, fontSizes, sizes } from '../theme';
+import { fontSizes, sizes, themedStyles, useColors, useScheme, type Scheme } from '../theme';
 
-/** Whether the panel's list shows the same sections with the same one current. */
-const sameSections = (before: DrawerContentComponentProps, after: DrawerContentComponentProps) =>
-  before.state.index === after.state.index && before.state.routes === after.state.routes;
+/** The side bar's props, with the look the app is drawn in (the entries' colours come with it). */
+type PanelProps = DrawerContentComponentProps & { scheme: Scheme };
+
+/** Whether the panel's list shows the same sections with the same one current, in the same look. */
+const sameSections = (before: PanelProps, after: PanelProps) =>
+  before.state.index === after.state.index &&
+  before.state.routes === after.state.routes &&
+  before.scheme === after.scheme;
 
 /**
  * The list of sections; the drawer's opening and closing change the navigator's state but not
  * which section is current, so the list is drawn again only when that does.
  */
-const Entries = memo(function Entries(props: DrawerContentComponentProps) {
+const Entries = memo(function Entries({ scheme: _scheme, ...props }: PanelProps) {
   return <DrawerItemList {...props} />;
 }, sameSections);
 
@@ -33,10 +38,9 @@ const Entries = memo(function Entries(props: DrawerContentComponentProps) {
  * open state alone; the content is drawn again only when the sections do.
  */
 const Content = memo(
-  function Content({
-    entriesReady,
-    ...props
-  }: DrawerContentComponentProps & { entriesReady: boolean }) {
+  function Content({ entriesReady, scheme, ...props }: PanelProps & { entriesReady: boolean }) {
+    const styles = useStyles();
+    const colors = useColors();
     return (
       <DrawerContentScrollView
         {...props}
@@ -45,7 +49,7 @@ const Content = memo(
       >
         <ScreenStatusBar content="light" background={colors.accent} />
         <Header />
-        {entriesReady && <Entries {...props} />}
+        {entriesReady && <Entries {...props} scheme={scheme} />}
       </DrawerContentScrollView>
     );
   },
@@ -54,6 +58,7 @@ const Content = memo(
 
 /** The user's portrait and name at the top of the panel. */
 const Header = memo(function Header() {
+  const styles = useStyles();
   return (
     <ImageBackground source={ownProfile.image} resizeMode="cover" style={styles.header}>
       <Text style={styles.name} accessibilityRole="header">
@@ -65,6 +70,7 @@ const Header = memo(function Header() {
 
 /** The drawer panel: the user's portrait and name above the standard list of sections. */
 export function SideBar(props: DrawerContentComponentProps) {
+  const styles = useStyles();
   const panel = useRef<View>(null);
   // The closed panel's entries render just after the first frame, outside the sign-in's task.
   const entriesReady = useDeferredMount();
@@ -78,12 +84,12 @@ export function SideBar(props: DrawerContentComponentProps) {
   useClosingSwipe(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
-      <Content {...props} entriesReady={entriesReady} />
+      <Content {...props} scheme={useScheme()} entriesReady={entriesReady} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { flex: 1 },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   // A picture behind a view takes the picture's own width on the web unless the view names one.
@@ -102,4 +108,4 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-});
+}));

@@ -2,11 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { colors } from '../theme';
+import { colorSets } from '../theme';
 
 import { renderSection } from '../test/renderApp';
 import { drawerWidth } from './drawerWidth';
 import { sections } from './sections';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 const hidden = { includeHiddenElements: true };
 

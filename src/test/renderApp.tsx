@@ -4,6 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { RootNavigator, preloadAllScreens } from '../shell/RootNavigator';
 import type { RootRouteName, RootStackParamList, SectionKey } from '../navigation/routes';
@@ -17,9 +18,10 @@ type Start = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] }
  *
  * The app loads most screens lazily. Their code is loaded here first, so every route renders in
  * the first pass like any other component: mount through this helper (not a bare `render` of the
- * navigators), and a test can query a screen right after `await renderApp(...)`.
+ * navigators), and a test can query a screen right after `await renderApp(...)`. A `wrapper`
+ * goes round the navigators (as the app's own look does).
  */
-export async function renderApp(start?: Start) {
+export async function renderApp(start?: Start, wrapper?: ComponentType<{ children: ReactNode }>) {
   await preloadAllScreens();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const initialState = start ? { routes: [start] } : undefined;
@@ -28,6 +30,7 @@ export async function renderApp(start?: Start) {
       <RootNavigator />
       <SystemAlertHost />
     </NavigationContainer>,
+    { wrapper },
   );
   const rootState = () => navigationRef.getRootState() as NavigationState;
   /** Route names of the root stack, bottom first. */
@@ -36,6 +39,9 @@ export async function renderApp(start?: Start) {
 }
 
 /** Mounts the app signed in, on one drawer section. */
-export function renderSection(section: SectionKey) {
-  return renderApp({ name: 'DrawerNavigatorHandler', params: { screen: section } });
+export function renderSection(
+  section: SectionKey,
+  wrapper?: ComponentType<{ children: ReactNode }>,
+) {
+  return renderApp({ name: 'DrawerNavigatorHandler', params: { screen: section } }, wrapper);
 }

@@ -1,4 +1,17 @@
-export { colors } from './colors';
+export {
+  colorSets,
+  isDarkScheme,
+  schemeOf,
+  schemes,
+  SchemeProvider,
+  themed,
+  themedStyles,
+  useColors,
+  useScheme,
+  type Appearance,
+  type Scheme,
+} from './appearance';
+export { type ColorName, type Colors } from './colors';
 export { circle } from './shapes';
 export { sizes } from './sizes';
 export { spacing } from './spacing';

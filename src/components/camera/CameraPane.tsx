@@ -8,7 +8,7 @@ import {
   type CameraHandle,
   type Lens,
 } from '../../platform/camera';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles } from '../../theme';
 import { Touch } from '../Touch';
 
 export type CameraPaneProps = {
@@ -27,6 +27,7 @@ export type CameraPaneProps = {
  * settings.
  */
 export function CameraPane({ children, ...preview }: CameraPaneProps) {
+  const styles = useStyles();
   const access = useCameraAccess();
   if (access.state === 'granted') {
     return (
@@ -82,7 +83,7 @@ export function CameraPane({ children, ...preview }: CameraPaneProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   notice: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
-});
+}));

@@ -2,7 +2,7 @@ import { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchOnce } from '../../platform/fetchOnce';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import type { CameraPaneProps } from './CameraPane';
 
 // The camera and the barcode reader are a large part of the app that only two screens use: they
@@ -15,6 +15,7 @@ const DeferredPane = lazy(async () => ({ default: await cameraPane() }));
  * it renders at once, with no black frame in between.
  */
 export function LazyCameraPane(props: CameraPaneProps) {
+  const styles = useStyles();
   const [Ready] = useState(cameraPane.loaded);
   if (Ready) return <Ready {...props} />;
   return (
@@ -24,6 +25,6 @@ export function LazyCameraPane(props: CameraPaneProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   waiting: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
-});
+}));

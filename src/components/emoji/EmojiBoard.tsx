@@ -17,7 +17,7 @@ import { usePagerInput } from '../../platform/pagerInput';
 import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
 import { useFocusLayer } from '../../platform/useFocusLayer';
 import { useInert } from '../../platform/useInert';
-import { colors, fontSizes } from '../../theme';
+import { fontSizes, themedStyles, useColors } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
@@ -81,6 +81,8 @@ export function EmojiBoard({
   onDelete,
   bottomMargin = 0,
 }: EmojiBoardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useAppWindow();
   const catalog = useEmojiCatalog();
   const { shown, translateY } = useBoardSlide(visible);
@@ -226,6 +228,8 @@ type TabBarProps = {
 
 /** The group tabs and the delete key; drawn again only when the chosen group changes. */
 const TabBar = memo(function TabBar({ tabList, group, onChoose, onDelete }: TabBarProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.tabBar}>
       {/* The delete key sits in the bar but is no tab of it. */}
@@ -278,6 +282,7 @@ const PageOfEmojis = memo(function PageOfEmojis({
   onPick,
   onHold,
 }: PageProps) {
+  const styles = useStyles();
   const ready = useDeferredMount(now);
   return (
     <View
@@ -297,6 +302,7 @@ type CellsProps = Pick<PageProps, 'emojis' | 'current' | 'onPick' | 'onHold'>;
 
 /** A page's cells, drawn again only when the page itself changes, not as the board opens. */
 const Cells = memo(function Cells({ emojis, current, onPick, onHold }: CellsProps) {
+  const styles = useStyles();
   return emojis.map((emoji) => (
     <Touch
       key={emoji.code}
@@ -312,7 +318,7 @@ const Cells = memo(function Cells({ emojis, current, onPick, onHold }: CellsProp
   ));
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     position: 'absolute',
     left: 0,
@@ -343,7 +349,7 @@ const styles = StyleSheet.create({
   stripLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   strip: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 6,
     elevation: 4,
@@ -356,4 +362,4 @@ const styles = StyleSheet.create({
   tabBar: { height: tabBarHeight, flexDirection: 'row', alignItems: 'center' },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, height: tabBarHeight, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { circle, colors, fontSizes } from '../../theme';
+import { circle, fontSizes, themedStyles, useColors } from '../../theme';
 import { Icon } from '../Icon';
 import { Touch } from '../Touch';
 import { composerBottom, composerHeight } from './pictureLayout';
@@ -18,6 +18,8 @@ type ComposerProps = {
  * The field shows what the screen holds: the text as typed (see `typedText`).
  */
 export function PictureComposer({ value, onChangeText, onSend }: ComposerProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.composer, { bottom: composerBottom + bottom }]}>
@@ -40,7 +42,7 @@ export function PictureComposer({ value, onChangeText, onSend }: ComposerProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   composer: {
     position: 'absolute',
     left: 0,
@@ -66,4 +68,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

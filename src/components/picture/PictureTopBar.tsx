@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../../data/types';
-import { circle, colors, sizes } from '../../theme';
+import { circle, sizes, themedStyles, useColors } from '../../theme';
 import { BackArrow } from '../BackArrow';
 import { Icon, type IconName } from '../Icon';
 import { Touch } from '../Touch';
@@ -32,6 +32,8 @@ export function PictureTopBar({
   spread = 'ends',
   children,
 }: TopBarProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.topBar, { paddingTop: top, height: pictureBarHeight + top }]}>
@@ -57,6 +59,8 @@ type BarButtonProps = {
 
 /** A white icon in the top bar; without `onPress` it is inert. */
 export function PictureBarButton({ label, icon, onPress, expanded, children }: BarButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Touch
       role="button"
@@ -99,7 +103,7 @@ export function PictureTools({
 
 const posterSize = 40;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   topBar: {
     position: 'absolute',
     top: 0,
@@ -120,4 +124,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   barButton: { flexDirection: 'row', alignItems: 'center', padding: 5 },
-});
+}));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import type { Picture } from '../../data/types';
-import { colors } from '../../theme';
+import { useColors } from '../../theme';
 import { Screen } from '../Screen';
 import { pictureFill } from './pictureLayout';
 
@@ -17,6 +17,7 @@ type FrameProps = {
  * the view laid over it.
  */
 export function PictureView({ picture, children }: FrameProps) {
+  const colors = useColors();
   return (
     <Screen statusBar="light" edges="none" background={colors.black}>
       {picture !== undefined ? (

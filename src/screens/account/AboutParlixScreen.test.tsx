@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colorSets } from '../../theme';
 import { renderApp, renderSection } from '../../test/renderApp';
 import { settle } from '../../test/settle';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 async function openAbout() {
   const view = await renderSection('AboutParlix');

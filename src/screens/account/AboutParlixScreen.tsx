@@ -6,12 +6,14 @@ import { Touch } from '../../components/Touch';
 import { photos, pictures } from '../../data/pictures';
 import { drawerExit } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, fontSizes, sizes, spacing } from '../../theme';
+import { fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 
 export const appVersion = '1.7.3';
 export const rightsNotice = '© 2026 Parlix. All rights reserved.';
 
 export function AboutParlixScreen({ navigation }: { navigation: SectionNavigation }) {
+  const styles = useStyles();
+  const colors = useColors();
   const exit = drawerExit(navigation);
   return (
     <Screen statusBar="light" background={colors.black}>
@@ -56,7 +58,7 @@ export function AboutParlixScreen({ navigation }: { navigation: SectionNavigatio
 
 const cornerGap = 10;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.9 },
   layer: { flex: 1 },
   corner: { position: 'absolute', top: cornerGap, left: cornerGap, zIndex: 1 },
@@ -86,4 +88,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
@@ -10,7 +10,7 @@ import { useDeferredMount } from '../../components/useDeferredMount';
 import { pictures } from '../../data/pictures';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, fontSizes, sizes, spacing } from '../../theme';
+import { fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 
 /**
  * The computers signed in to the web client, the sign-out from all of them, and the way to the
@@ -18,6 +18,7 @@ import { colors, fontSizes, sizes, spacing } from '../../theme';
  * back.)
  */
 export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation }) {
+  const colors = useColors();
   const [isVisible, setIsVisible] = useState(false);
   const handleOpen = () => setIsVisible(true);
   const handleClose = () => setIsVisible(false);
@@ -55,6 +56,8 @@ export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation 
 
 /** The picture, the card of signed-in computers with the sign-out from all, and the hint. */
 function LinkedDevices({ onLogout }: { onLogout: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Image source={pictures.parlix_web} style={styles.illustration} resizeMode="contain" />
@@ -87,7 +90,7 @@ function LinkedDevices({ onLogout }: { onLogout: () => void }) {
 
 const globeBox = 44;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { alignItems: 'center', paddingVertical: spacing.xl },
   illustration: { width: 200, height: 100 },
   card: {
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: spacing.ml,
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     borderRadius: 6,
     elevation: 4,
     shadowColor: colors.black,
@@ -123,4 +126,4 @@ const styles = StyleSheet.create({
   logoutIcon: { padding: spacing.xxs },
   logout: { marginLeft: spacing.m, color: colors.link, fontSize: fontSizes.body },
   hint: { marginTop: spacing.xl, color: colors.quietText, fontSize: fontSizes.label },
-});
+}));

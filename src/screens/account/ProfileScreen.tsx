@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
@@ -9,10 +9,12 @@ import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
 import { drawerExit } from '../../navigation/navigate';
-import { colors, fontSizes, sizes, spacing } from '../../theme';
+import { fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 
 /** The user's own profile page, with the drawer button in place of the way back. */
 export function ProfileScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const navigation = useNavigation();
   const way = drawerExit(navigation);
   return (
@@ -38,7 +40,7 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   drawerButton: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   pill: {
     marginLeft: spacing.xxs,
@@ -50,4 +52,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { color: colors.black, fontSize: fontSizes.small, fontWeight: 'bold' },
-});
+}));

@@ -1,10 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ownProfile } from '../../data/people';
-import { colors } from '../../theme';
+import { colorSets } from '../../theme';
 import { renderSection } from '../../test/renderApp';
 import { settingsRows } from './SettingsScreen';
 import { settle } from '../../test/settle';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');

@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { ownProfile } from '../../data/people';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 
 /** The settings groups in the order the page lists them. None opens anything yet. */
 export const settingsRows: readonly { icon: IconName; title: string }[] = [
@@ -23,6 +23,8 @@ export const settingsRows: readonly { icon: IconName; title: string }[] = [
 const statusLine = 'At the Gym';
 
 export function SettingsScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Screen statusBar="dark">
       <ScreenHeader exit="drawer" title="Settings" right={<MoreButton />} />
@@ -52,7 +54,7 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { width: '95%', alignSelf: 'center', paddingBottom: spacing.xl },
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   portraitTouch: { borderRadius: sizes.avatar / 2 },
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
   },
   rowTitle: { flex: 1, marginLeft: spacing.xl, fontSize: fontSizes.title, color: colors.text },
-});
+}));

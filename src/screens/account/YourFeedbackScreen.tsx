@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
@@ -7,12 +7,14 @@ import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 
 /** The rating row is a fixed picture: four stars of five. */
 const stars = [true, true, true, true, false] as const;
 
 export function YourFeedbackScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const [show, setShow] = useState(false);
   const feedbackField = useRef<TextInput>(null);
 
@@ -98,7 +100,7 @@ export function YourFeedbackScreen() {
 const starSize = 35;
 const fieldWidth = 250;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { paddingVertical: 15, alignItems: 'center' },
   card: {
     width: '90%',
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: spacing.xl,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.18,
@@ -138,5 +140,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  sendText: { color: colors.white, fontSize: fontSizes.body },
-});
+  sendText: { color: colors.onAccent, fontSize: fontSizes.body },
+}));

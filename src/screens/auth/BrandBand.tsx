@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { pictures } from '../../data/pictures';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles } from '../../theme';
 
 /** The green band with the dotted world map, the app icon and the name, atop the phone screens. */
 export function BrandBand() {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <Image
@@ -23,7 +24,7 @@ export function BrandBand() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
     height: 200,
     backgroundColor: colors.accent,
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 300,
     height: 200,
-    tintColor: colors.white,
+    tintColor: colors.onAccent,
     opacity: 0.3,
   },
   brand: {
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
   icon: { width: 50, height: 50 },
   name: {
     marginLeft: spacing.m,
-    color: colors.white,
+    color: colors.onAccent,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
   },
-});
+}));

@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import type { AlertTheme } from '../../components/ModalAlert';
 import { Touch } from '../../components/Touch';
 import { demoSettings, samplePhone } from '../../data/settings';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { SignInStep } from './SignInStep';
 import { cellText, codeIsComplete, codeLength, writeAt, type CellPosition } from './codeCells';
 
 const cells = Array.from({ length: codeLength }, (_cell, index) => index + 1);
 
 export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const [code, setCode] = useState<string>(demoSettings.code);
   const [show, setShow] = useState(false);
   const [type, setType] = useState<AlertTheme>('danger');
@@ -82,7 +84,7 @@ export function CodeVerification({ navigation }: ScreenProps<'CodeVerification'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   notice: {
     marginTop: spacing.xxxl,
     paddingHorizontal: spacing.xl,
@@ -118,4 +120,4 @@ const styles = StyleSheet.create({
   },
   resendQuestion: { color: colors.muted },
   resend: { marginLeft: 3, fontWeight: 'bold', color: colors.accent },
-});
+}));

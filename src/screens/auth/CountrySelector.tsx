@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
 type Props = {
@@ -21,6 +21,8 @@ const rowHeight = 52;
 
 /** The flag of the current country; pressing it opens a searchable list of every country. */
 export function CountrySelector({ country, onSelect }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchCountries(query), [query]);
@@ -106,7 +108,7 @@ export function CountrySelector({ country, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   flagButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   flag: { fontSize: fontSizes.display },
   search: {
@@ -138,4 +140,4 @@ const styles = StyleSheet.create({
   rowSelected: { color: colors.accent, fontWeight: 'bold' },
   rowCode: { marginLeft: spacing.m, fontSize: fontSizes.body, color: colors.muted },
   empty: { padding: spacing.xl, textAlign: 'center', color: colors.muted },
-});
+}));

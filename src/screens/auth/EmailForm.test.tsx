@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Screen } from '../../components/Screen';
 import { demoSettings } from '../../data/settings';
 import { renderApp } from '../../test/renderApp';
-import { colors } from '../../theme';
+import { colorSets } from '../../theme';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 // The screens' frame, counted: a render of it is a render of the form around it.
 jest.mock('../../components/Screen', () => {

@@ -1,13 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Image, ScrollView, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
 import { ModalAlert } from '../../components/ModalAlert';
@@ -15,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { typedText } from '../../components/typedText';
 import { pictures } from '../../data/pictures';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { checkFields, initialAlert, type FormAlert, type FormMessages } from './emailForm';
 
 type FieldName = 'email' | 'password';
@@ -56,6 +48,7 @@ export function EmailForm({
   messages,
   onContinue,
 }: EmailFormProps) {
+  const styles = useStyles();
   const withPassword = initialPassword !== undefined;
   const [borderColor, setBorderColor] = useState<FieldName | undefined>(undefined);
   const [email, setEmail] = useState(initialEmail);
@@ -231,6 +224,8 @@ function Field({
   secure,
   inputRef,
 }: FieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.field, highlighted && styles.fieldHighlighted]}>
       <Icon name={icon} size={20} color={highlighted ? colors.accent : colors.fieldIcon} />
@@ -257,13 +252,13 @@ function Field({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { flexGrow: 1 },
   picturePart: { flex: 1, minHeight: 120, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', tintColor: colors.accent, opacity: 0.3 },
   // Never squeezed below its content when the keyboard takes the lower half of a small phone. The
   // padding sits inside, so that the picture and the panel share the height equally.
-  panel: { flex: 1, minHeight: 380, backgroundColor: colors.white },
+  panel: { flex: 1, minHeight: 380, backgroundColor: colors.surface },
   panelContent: {
     flex: 1,
     justifyContent: 'center',
@@ -303,7 +298,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
+  submitText: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.body },
   bottomLine: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -313,4 +308,4 @@ const styles = StyleSheet.create({
   prompt: { color: colors.muted },
   link: { marginLeft: 3, paddingVertical: spacing.xxs },
   linkText: { color: colors.accent },
-});
+}));

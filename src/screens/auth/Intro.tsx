@@ -1,13 +1,15 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const proceedToOnboardingIntroSlider = () => resetTo(navigation, 'OnboardingIntroSlider');
 
   return (
@@ -32,7 +34,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   photo: { flex: 1, width: '100%' },
   layer: {
     flex: 1,
@@ -51,4 +53,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
   },
   continueText: { color: colors.white, fontSize: fontSizes.body },
-});
+}));

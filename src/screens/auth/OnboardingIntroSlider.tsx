@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageResizeMode,
@@ -25,7 +24,7 @@ import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pagerInput';
 import { PagerRegion } from '../../platform/PagerRegion';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { circle, colors, fontSizes, spacing } from '../../theme';
+import { circle, fontSizes, spacing, themed, themedStyles } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
 type Page = { picture: ImageSourcePropType; fit: ImageResizeMode; title: string; text: string };
@@ -54,6 +53,8 @@ const pages: Page[] = [
 const entrance = 500;
 
 export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingIntroSlider'>) {
+  const styles = useStyles();
+  const dots = useDots();
   const [state, setState] = useState<SliderState>(initialSliderState);
   const [current, setCurrent] = useState(0);
   const [pagerHeight, setPagerHeight] = useState(0);
@@ -145,8 +146,8 @@ export function OnboardingIntroSlider({ navigation }: ScreenProps<'OnboardingInt
       <PagerDots
         count={pages.length}
         progress={progress}
-        dotStyle={dotStyle}
-        activeDotStyle={activeDotStyle}
+        dotStyle={dots.dot}
+        activeDotStyle={dots.active}
         containerStyle={styles.dots}
       />
     </Screen>
@@ -177,6 +178,7 @@ type EntranceButtonProps = {
  * the user asks for reduced motion it stands in its place at once.
  */
 function EntranceButton({ label, animation, onPress, width, look, textLook }: EntranceButtonProps) {
+  const styles = useStyles();
   const still = useReducedMotion();
   return (
     <Animatable.View
@@ -192,14 +194,16 @@ function EntranceButton({ label, animation, onPress, width, look, textLook }: En
   );
 }
 
-const dotStyle = { ...circle(8), backgroundColor: colors.accentTeal };
-const activeDotStyle = { width: 20, height: 8, borderRadius: 4, backgroundColor: colors.accent };
+const useDots = themed((colors) => ({
+  dot: { ...circle(8), backgroundColor: colors.accentTeal },
+  active: { width: 20, height: 8, borderRadius: 4, backgroundColor: colors.accent },
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pager: { flex: 1 },
   // Laid over the box rather than in it, so the pages' old height never holds the box open.
   pages: { position: 'absolute', top: 0, left: 0 },
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   picturePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   textPart: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
   title: {
@@ -225,6 +229,6 @@ const styles = StyleSheet.create({
   signUp: { borderWidth: 1, borderColor: colors.accent },
   signUpText: { color: colors.accent, fontSize: fontSizes.body },
   signIn: { backgroundColor: colors.accent },
-  signInText: { color: colors.white, fontSize: fontSizes.body },
+  signInText: { color: colors.onAccent, fontSize: fontSizes.body },
   dots: { alignSelf: 'center', gap: spacing.xs, marginBottom: spacing.xxxl },
-});
+}));

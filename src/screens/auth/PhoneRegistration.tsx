@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
@@ -8,7 +8,7 @@ import { Touch } from '../../components/Touch';
 import { typedText } from '../../components/typedText';
 import { samplePhone } from '../../data/settings';
 import { useAppWindow } from '../../platform/appWindow';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { callingCodeOf } from './countries';
 import { CountrySelector } from './CountrySelector';
 import { SignInStep } from './SignInStep';
@@ -17,6 +17,8 @@ import { dialText, phoneFormIsComplete, showsNumberTick } from './phoneForm';
 const initialSelectorCountry = 'ng';
 
 export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useAppWindow();
   const [phone, setPhone] = useState<string>(samplePhone.number);
   const [country, setCountry] = useState('Nigeria');
@@ -114,7 +116,7 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   lead: {
     marginTop: spacing.xxxl,
     marginBottom: spacing.m,
@@ -140,4 +142,4 @@ const styles = StyleSheet.create({
   codeInput: { width: 40, height: 44, fontSize: fontSizes.title, color: colors.fieldText },
   numberArea: { flex: 1, marginLeft: spacing.m, flexDirection: 'row', alignItems: 'center' },
   numberInput: { flex: 1, height: 44, fontSize: fontSizes.title, color: colors.fieldText },
-});
+}));

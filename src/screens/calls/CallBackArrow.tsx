@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackArrow } from '../../components/BackArrow';
 import { goBack } from '../../navigation/navigate';
 import { hasSystemBackKey } from '../../platform/backKey';
-import { colors } from '../../theme';
+import { themedStyles, useColors } from '../../theme';
 
 /**
  * The call screens are left by the system back key. Where there is none (an iPhone, the
@@ -13,6 +13,8 @@ import { colors } from '../../theme';
  * drawn over what follows.
  */
 export function CallBackArrow() {
+  const styles = useStyles();
+  const colors = useColors();
   const navigation = useNavigation();
   if (hasSystemBackKey) return null;
   return (
@@ -22,7 +24,7 @@ export function CallBackArrow() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   place: {
     position: 'absolute',
     top: 12,
@@ -31,4 +33,4 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.darkBar,
   },
-});
+}));

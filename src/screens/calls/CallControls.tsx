@@ -1,13 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
-import { circle, colors } from '../../theme';
+import { circle, themedStyles, useColors } from '../../theme';
 
 type Props = { label: string; icon: IconName; size?: number };
 
 /** A round call control: accent icon on white with a thin accent ring. No call runs, so it is inert. */
 export function CallControl({ label, icon, size = 50 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Touch role="button" label={label} style={[styles.control, circle(size)]}>
       <Icon name={icon} size={size * 0.45} color={colors.accent} />
@@ -17,6 +17,8 @@ export function CallControl({ label, icon, size = 50 }: Props) {
 
 /** The red hang-up button; inert like the controls. */
 export function HangUpButton({ size = 60 }: { size?: number }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Touch role="button" label="Hang up" style={[styles.hangUp, circle(size)]}>
       <Icon name="phoneoff" size={size * 0.45} color={colors.white} />
@@ -24,9 +26,9 @@ export function HangUpButton({ size = 60 }: { size?: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   control: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.accent,
     alignItems: 'center',
@@ -37,4 +39,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { pictureFill } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { ownProfile } from '../../data/people';
 import type { ScreenProps } from '../../navigation/routes';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
@@ -13,6 +13,8 @@ const callTime = '00:09:54';
 
 /** A video call in progress: the contact large, the user's own picture inset, the control bar. */
 export function VideoCallScreen({ route }: ScreenProps<'VideoCallScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const userimage = route.params?.userimage;
   return (
     <Screen statusBar="light" statusBarBackground={colors.accent}>
@@ -63,7 +65,7 @@ const controlSize = 44;
 const barHeight = 70;
 const insetHangUp = 36;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   area: { flex: 1 },
   main: {
     position: 'absolute',
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
   band: { height: 4, backgroundColor: colors.accent },
   bar: {
     height: barHeight,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -105,4 +107,4 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: barHeight / 2, backgroundColor: colors.divider },
   time: { fontSize: fontSizes.body, color: colors.accent },
-});
+}));

@@ -1,16 +1,18 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { pictureFill } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { fallbackDisplayName } from '../../data/people';
 import { param, type ScreenProps } from '../../navigation/routes';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { CallBackArrow } from './CallBackArrow';
 import { CallControl, HangUpButton } from './CallControls';
 
 /** An outgoing voice call: the contact's picture and name, the calling notice and the controls. */
 export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const username = param(route, 'username', fallbackDisplayName);
   const userimage = route.params?.userimage;
   return (
@@ -48,7 +50,7 @@ export function VoiceCallScreen({ route }: ScreenProps<'VoiceCallScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { alignItems: 'center', paddingBottom: spacing.xxxl },
   pictureArea: { width: '100%', height: 350, backgroundColor: colors.fieldBackground },
   name: {
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxxxl,
     marginBottom: spacing.xxxxl,
   },
-});
+}));

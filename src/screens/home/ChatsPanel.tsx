@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
@@ -8,8 +8,8 @@ import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { Picture } from '../../navigation/routes';
-import { colors, fontSizes, sizes, spacing } from '../../theme';
-import { keyOf, panelStyles, type PanelProps } from './homePanel';
+import { fontSizes, sizes, spacing, themedStyles } from '../../theme';
+import { keyOf, panelStyles, usePanelLine, type PanelProps } from './homePanel';
 import { ChatRow, chatRowHeight, StoryItem, storyItemWidth } from './rows';
 
 const chatRows = { ...fixedRows(chatRowHeight), ...listWindow };
@@ -17,6 +17,8 @@ const storyItems = fixedRows(storyItemWidth);
 
 /** The chats tab: the story strip over the chat list. */
 export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog }: PanelProps) {
+  const styles = useStyles();
+  const panelLine = usePanelLine();
   // The chat rows render in a task of their own just after the first frame, so signing in paints
   // the header and tabs without one long task for every row at once.
   const rowsReady = usePaintedFirst();
@@ -58,7 +60,7 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
           showsHorizontalScrollIndicator={false}
         />
       </View>
-      <View style={panelStyles.line} />
+      <View style={panelLine.line} />
       {rowsReady ? (
         <FlatList
           data={chatsData}
@@ -76,7 +78,7 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   storyStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   storyLabel: { fontSize: fontSizes.note, fontWeight: 'bold', color: colors.inactive },
   storyDivider: {
@@ -86,4 +88,4 @@ const styles = StyleSheet.create({
     marginRight: spacing.xxs,
     backgroundColor: colors.inactive,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { useRef, type JSX } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 
 import type { Picture } from '../../navigation/routes';
 import { focusDialog } from '../../platform/dialogFocus';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { Veil } from '../../components/Veil';
@@ -37,6 +37,8 @@ const cardButtons: readonly CardButton[] = [
 
 /** A contact's picture, name and four ways to reach them, over a veil that closes the card. */
 export function ContactCard(props: ContactCardProps): JSX.Element {
+  const styles = useStyles();
+  const colors = useColors();
   const { isVisible, username, userimage, onClose } = props;
   const card = useRef<View>(null);
   const leave = useBackLayer(isVisible, onClose);
@@ -87,12 +89,12 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '85%',
     height: 300,
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     overflow: 'hidden',
     elevation: 4,
     shadowColor: colors.black,
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   name: {
-    color: colors.white,
+    color: colors.onAccent,
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -127,8 +129,8 @@ const styles = StyleSheet.create({
     ...circle(sizes.roundButton),
     borderWidth: 1,
     borderColor: colors.accent,
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

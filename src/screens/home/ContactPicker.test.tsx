@@ -5,7 +5,10 @@ import { contactsData } from '../../data/sampleData';
 import { nameStart } from '../../test/names';
 import { renderApp } from '../../test/renderApp';
 import { settle } from '../../test/settle';
-import { colors } from '../../theme';
+import { colorSets } from '../../theme';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 /** Lets a screen's slide end (the test animation driver ends it on a short timer). */
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
@@ -11,7 +11,7 @@ import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
-import { circle, colors, sizes, spacing } from '../../theme';
+import { circle, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { presenceColor } from './rows/rowLooks';
 
 /** What a picker's rows offer: a voice and a video call, or a conversation. */
@@ -49,6 +49,8 @@ const keyOf = (contact: ContactEntry) => contact.id;
 
 /** Every contact in a list, each row with the buttons that start something with them. */
 export function ContactPicker({ kind }: { kind: PickerKind }) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigation = useNavigation();
   const renderContact: ListRenderItem<ContactEntry> = useCallback(
     ({ item }) => (
@@ -68,7 +70,7 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
               accessibilityLabel={item.online ? 'Online' : 'Offline'}
               style={[
                 styles.dot,
-                { backgroundColor: presenceColor(item.online ? 'online' : 'offline') },
+                { backgroundColor: colors[presenceColor(item.online ? 'online' : 'offline')] },
               ]}
             />
           }
@@ -87,14 +89,14 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
               <Icon
                 name={button.icon}
                 size={sizes.badge}
-                color={button.filled ? colors.white : colors.accent}
+                color={button.filled ? colors.onAccent : colors.accent}
               />
             </Touch>
           ))}
         </View>
       </View>
     ),
-    [kind, navigation],
+    [kind, navigation, styles, colors],
   );
 
   return (
@@ -129,7 +131,7 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
 const dotSize = 10;
 const roundSize = 30;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   headerIcons: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
   list: { width: '90%', alignSelf: 'center' },
   row: {
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   },
   round: {
     ...circle(roundSize),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
@@ -169,5 +171,5 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  filled: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.white },
-});
+  filled: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.surface },
+}));

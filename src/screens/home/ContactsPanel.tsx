@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
@@ -8,7 +8,7 @@ import { Touch } from '../../components/Touch';
 import { usePaintedFirst } from '../../components/useDeferredMount';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { keyOf, panelStyles } from './homePanel';
 import { ContactRow, contactRowHeight } from './rows';
 
@@ -18,6 +18,8 @@ const renderContact: ListRenderItem<ContactEntry> = ({ item }) => <ContactRow it
 
 /** The contacts tab: a new group, then every contact. */
 export const ContactsPanel = memo(function ContactsPanel() {
+  const styles = useStyles();
+  const colors = useColors();
   // The rows render just after the tab is first shown, so the press paints the tab at once.
   const rowsReady = usePaintedFirst();
   return (
@@ -25,7 +27,7 @@ export const ContactsPanel = memo(function ContactsPanel() {
       <Text style={styles.groupHeading}>Create New Group</Text>
       <Touch role="button" label="New Group" style={styles.newGroup}>
         <View style={styles.newGroupCircle}>
-          <Icon name="people" size={sizes.fabIcon} color={colors.white} />
+          <Icon name="people" size={sizes.fabIcon} color={colors.onAccent} />
         </View>
         <Text style={styles.newGroupText}>New Group</Text>
       </Touch>
@@ -47,7 +49,7 @@ export const ContactsPanel = memo(function ContactsPanel() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   groupHeading: {
     width: '90%',
     alignSelf: 'center',
@@ -75,4 +77,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
-});
+}));

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { favouritesData } from '../../data/sampleData';
-import { colors } from '../../theme';
+import { colorSets } from '../../theme';
 import { nameStart } from '../../test/names';
 import { renderSection } from '../../test/renderApp';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');

@@ -7,9 +7,10 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { fallbackDisplayName } from '../../data/people';
 import { param, type ScreenProps } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { sizes, useColors } from '../../theme';
 
 export function FriendsProfileScreen({ route }: ScreenProps<'FriendsProfileScreen'>) {
+  const colors = useColors();
   const username = param(route, 'username', fallbackDisplayName);
   const userimage = route.params?.userimage;
   return (

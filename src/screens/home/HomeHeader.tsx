@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BouncingBadge, drawerBadge } from '../../components/BouncingBadge';
 import { Icon } from '../../components/Icon';
 import { rowName } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 
 type Props = {
   screen: string;
@@ -24,6 +24,8 @@ export const HomeHeader = memo(function HomeHeader({
   onOpenMenu,
   onToggleOptions,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.header}>
       <Touch
@@ -48,13 +50,13 @@ export const HomeHeader = memo(function HomeHeader({
         style={styles.more}
         hitSlop={8}
       >
-        <Icon name="more_horizontal" size={15} color={colors.white} />
+        <Icon name="more_horizontal" size={15} color={colors.onAccent} />
       </Touch>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: fontSizes.detail },
+  badgeText: { color: colors.onAccent, fontSize: fontSizes.detail },
   title: {
     flex: 1,
     textAlign: 'center',
@@ -87,4 +89,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -4,8 +4,11 @@ import { Alert } from 'react-native';
 import { callsData, chatsData, storiesData } from '../../data/sampleData';
 import { nameStart } from '../../test/names';
 import { renderSection } from '../../test/renderApp';
-import { colors } from '../../theme';
+import { colorSets } from '../../theme';
 import { Avatar } from '../../components/Avatar';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate, openDrawer } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
@@ -11,12 +11,12 @@ import { Touch } from '../../components/Touch';
 import { useContactCard } from './useContactCard';
 import { useEscape } from '../../platform/useEscape';
 import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
-import { circle, colors } from '../../theme';
+import { circle, themedStyles, useColors } from '../../theme';
 import { CallsPanel } from './CallsPanel';
 import { ChatsPanel } from './ChatsPanel';
 import { ContactsPanel } from './ContactsPanel';
 import { HomeHeader } from './HomeHeader';
-import { panelStyles, type PanelProps } from './homePanel';
+import { usePanelLine, type PanelProps } from './homePanel';
 import { firstTab, homeTabs, type TabPosition, type TabTitle } from './homeTabs';
 import { OptionsMenu } from './OptionsMenu';
 
@@ -28,6 +28,9 @@ const panels: Record<TabTitle, ComponentType<PanelProps>> = {
 };
 
 export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
+  const styles = useStyles();
+  const panelLine = usePanelLine();
+  const colors = useColors();
   const [{ position, screen }, setTab] = useState({
     position: firstTab.position,
     screen: firstTab.screen,
@@ -92,7 +95,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
           );
         })}
       </View>
-      <View style={panelStyles.line} />
+      <View style={panelLine.line} />
 
       {homeTabs.map((tab) => {
         if (!built.has(tab.position)) return null;
@@ -115,7 +118,7 @@ export function HomeScreen({ navigation }: { navigation: SectionNavigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tab: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   tabDot: {
@@ -126,4 +129,4 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1 },
   hidden: { display: 'none' },
-});
+}));

@@ -5,7 +5,10 @@ import { fallbackDisplayName, people } from '../../data/people';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp } from '../../test/renderApp';
 import { settle } from '../../test/settle';
-import { colors } from '../../theme';
+import { colorSets } from '../../theme';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 const amara = people[1];
 type MessageParams = RootStackParamList['MessageScreen'];

@@ -12,7 +12,7 @@ import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
 import { useEscape } from '../../platform/useEscape';
-import { colors } from '../../theme';
+import { useColors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
 import { ControlBar, controlBarHeight } from './conversation/ControlBar';
 import { ConversationActions, ConversationContact } from './conversation/ConversationHeader';
@@ -49,6 +49,7 @@ function EscapeCloses({
 }
 
 export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'>) {
+  const colors = useColors();
   const username = param(route, 'username', fallbackDisplayName);
   const userimage = route.params?.userimage;
   const onlinestatus = param(route, 'onlinestatus', 'offline');

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Touch } from '../../components/Touch';
 import { useFocusLayer } from '../../platform/useFocusLayer';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles } from '../../theme';
 
 type Props = { onParlixWeb: () => void; onSettings: () => void };
 
@@ -14,6 +14,7 @@ type Props = { onParlixWeb: () => void; onSettings: () => void };
  * the screen, so the keyboard goes round its entries and the more button until it closes.
  */
 export function OptionsMenu({ onParlixWeb, onSettings }: Props) {
+  const styles = useStyles();
   const menu = useRef<View>(null);
   useFocusLayer(menu, useIsFocused(), { trap: true, withOpener: true });
   const entries: readonly { label: string; onPress?: () => void }[] = [
@@ -34,7 +35,7 @@ export function OptionsMenu({ onParlixWeb, onSettings }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   menu: {
     position: 'absolute',
     top: 48,
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inactive,
     borderRadius: 5,
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     justifyContent: 'space-evenly',
     zIndex: 10,
     elevation: 6,
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   entryText: { fontSize: fontSizes.label, color: colors.text },
-});
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { SectionNavigation } from '../../navigation/routes';
-import { colors, sizes } from '../../theme';
+import { sizes, themedStyles } from '../../theme';
 import type { useContactCard } from './useContactCard';
 
 type CardTrips = ReturnType<typeof useContactCard>;
@@ -13,8 +13,11 @@ export type PanelProps = {
 
 export const keyOf = (item: { id: string }) => item.id;
 
-export const panelStyles = StyleSheet.create({
+export const usePanelLine = themedStyles((colors) => ({
   line: { height: sizes.hairline, backgroundColor: colors.inactive },
+}));
+
+export const panelStyles = StyleSheet.create({
   narrowList: { width: '90%', alignSelf: 'center' },
   // Room under the last row, so it can scroll clear of the floating button.
   listEnd: { paddingBottom: sizes.fab + 40 },

@@ -10,7 +10,7 @@ import { useScreenAlert } from '../../navigation/useScreenAlert';
 import type { BarcodeReport } from '../../platform/camera';
 import { useAppWindow } from '../../platform/appWindow';
 import { openLink } from '../../platform/openLink';
-import { colors, fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing, themedStyles } from '../../theme';
 import { createScanGate } from './scanGate';
 
 /** The notice that opens with the screen: what the scanner reads and where to try it. */
@@ -26,6 +26,7 @@ function showAlert(systemAlert: ReturnType<typeof useScreenAlert>) {
 
 /** Reads QR codes with the camera and opens the text they hold as a link. */
 export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScannerScreen'>) {
+  const styles = useStyles();
   const gate = useRef(createScanGate());
   const systemAlert = useScreenAlert(navigation);
 
@@ -60,6 +61,7 @@ export function BarCodeScannerScreen({ navigation }: ScreenProps<'BarCodeScanner
 
 /** Corner marks over the camera picture that show where to hold the code. */
 function ScanMarker() {
+  const styles = useStyles();
   const { width } = useAppWindow();
   const side = Math.min(width * 0.65, 280);
   return (
@@ -77,7 +79,7 @@ function ScanMarker() {
 const cornerSize = 36;
 const cornerWidth = 4;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   instructionBlock: {
     height: 125,
     justifyContent: 'center',
@@ -105,4 +107,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: cornerWidth,
     borderRightWidth: cornerWidth,
   },
-});
+}));

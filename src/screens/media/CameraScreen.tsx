@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../../components/BackArrow';
@@ -23,7 +23,7 @@ import { hasSystemBackKey } from '../../platform/backKey';
 import type { BarcodeReport, CameraHandle } from '../../platform/camera';
 import { requestSavePermission, savePicture } from '../../platform/savePicture';
 import { systemAlert } from '../../platform/systemAlert';
-import { circle, colors, spacing } from '../../theme';
+import { circle, spacing, themedStyles, useColors } from '../../theme';
 import { barcodeLogEntry, pressShutter } from './cameraShutter';
 
 function logBarcodes(report: BarcodeReport) {
@@ -32,6 +32,8 @@ function logBarcodes(report: BarcodeReport) {
 
 /** Takes a picture for a conversation, saves it and shows it with a caption composer. */
 export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const [flash, setFlash] = useState(true);
   const [cameratype, setCameratype] = useState(true);
   const [capturedimage, setCapturedimage] = useState<string | null>(null);
@@ -137,7 +139,7 @@ const discSize = 70;
 const sideIcon = 30;
 const controlsBottom = 30;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   controls: {
     position: 'absolute',
     width: '95%',
@@ -158,4 +160,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shutter,
   },
   back: { position: 'absolute', left: 10, zIndex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
 import { FloatingButton } from '../../components/FloatingButton';
@@ -13,7 +13,7 @@ import { myStatusData } from '../../data/sampleData';
 import type { MyStatusEntry, Picture } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 
 const keyOf = (item: MyStatusEntry) => item.id;
 
@@ -58,6 +58,8 @@ type RowProps = {
 };
 
 function StatusRow({ item, onOpen }: RowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const thumbnail = item.storyimage[0];
   return (
     <View style={styles.row}>
@@ -82,7 +84,7 @@ function StatusRow({ item, onOpen }: RowProps) {
 
 const eyeSize = 30;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     width: '95%',
     alignSelf: 'center',
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   time: { marginLeft: 15, fontSize: fontSizes.note, fontWeight: 'bold', color: colors.text },
   eye: {
     ...circle(eyeSize),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
@@ -114,5 +116,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: colors.white, fontSize: fontSizes.detail },
-});
+  countText: { color: colors.onAccent, fontSize: fontSizes.detail },
+}));

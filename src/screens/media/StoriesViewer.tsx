@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import {
@@ -14,7 +14,7 @@ import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
 import { typedText } from '../../components/typedText';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
-import { circle, colors, fontSizes, sizes, spacing } from '../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
 import { useStoryPlayback } from './useStoryPlayback';
 
@@ -25,6 +25,7 @@ const noPictures: readonly Picture[] = [];
  * ("my") shows the view count; a contact's story offers a reply composer with the emoji board.
  */
 export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'>) {
+  const styles = useStyles();
   const params = route.params;
   const userimage = params?.userimage;
   const storyimage = params?.storyimage ?? noPictures;
@@ -130,7 +131,7 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
 const trackWidth = 100;
 const trackHeight = 5;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   progress: { flexDirection: 'row', alignItems: 'center' },
   counter: {
     ...circle(sizes.badge),
@@ -149,4 +150,4 @@ const styles = StyleSheet.create({
   },
   fill: { height: trackHeight, backgroundColor: colors.white },
   viewcount: { marginLeft: 5, color: colors.white, fontSize: fontSizes.note, fontWeight: 'bold' },
-});
+}));

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import { useKeepTyping } from '../../../platform/keepTyping';
 import { useFocusLayer } from '../../../platform/useFocusLayer';
-import { circle, colors, fontSizes, spacing } from '../../../theme';
+import { circle, fontSizes, spacing, themedStyles, useColors } from '../../../theme';
 import { attachmentRows } from './conversation';
 
 const itemSize = 60;
@@ -16,6 +16,8 @@ const itemSize = 60;
  * the person is typing, the composer keeps the focus instead, through presses on the menu too.
  */
 export function AttachmentMenu({ bottom }: { bottom: number }) {
+  const styles = useStyles();
+  const colors = useColors();
   const menu = useRef<View>(null);
   useFocusLayer(menu, true, { keepsTyping: true });
   useKeepTyping(menu);
@@ -28,9 +30,9 @@ export function AttachmentMenu({ bottom }: { bottom: number }) {
               <Touch
                 role="button"
                 label={item.caption}
-                style={[styles.circle, { borderColor: item.color }]}
+                style={[styles.circle, { borderColor: colors[item.color] }]}
               >
-                <Icon name={item.icon} size={30} color={item.color} />
+                <Icon name={item.icon} size={30} color={colors[item.color]} />
               </Touch>
               <Text style={styles.caption} aria-hidden>
                 {item.caption}
@@ -43,13 +45,13 @@ export function AttachmentMenu({ bottom }: { bottom: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   menu: {
     position: 'absolute',
     alignSelf: 'center',
     width: '90%',
     height: 250,
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     borderWidth: 1,
     borderColor: colors.menuBorder,
     borderRadius: 10,
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
-import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
+import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../../theme';
 
 export const controlBarHeight = 50;
 
@@ -29,6 +29,8 @@ export function ControlBar({
   onToggleAttach,
   onCamera,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.bar}>
       <Touch
@@ -67,20 +69,20 @@ export function ControlBar({
         <Icon name="camera" size={sizes.headerIcon} color={colors.muted} />
       </Touch>
       <Touch role="button" label="Voice message" style={[styles.round, styles.mic]}>
-        <Icon name="mic" size={sizes.headerIcon} color={colors.white} />
+        <Icon name="mic" size={sizes.headerIcon} color={colors.onAccent} />
       </Touch>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     height: controlBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.s,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     elevation: 5,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   },
   round: {
     ...circle(sizes.roundButton),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -102,4 +104,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingHorizontal: spacing.xxs,
   },
-});
+}));

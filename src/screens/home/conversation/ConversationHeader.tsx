@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import type { Picture } from '../../../data/types';
-import { circle, colors, fontSizes } from '../../../theme';
+import { circle, fontSizes, themedStyles, useColors } from '../../../theme';
 import { presenceColor } from '../rows/rowLooks';
 
 const avatarSize = 25;
@@ -25,6 +25,8 @@ export function ConversationContact({
   onlinestatus,
   onOpenProfile,
 }: ContactProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <>
       <View style={styles.portrait}>
@@ -35,7 +37,7 @@ export function ConversationContact({
           role="button"
           label="Presence"
           onPress={onOpenProfile}
-          style={[styles.dot, { backgroundColor: presenceColor(onlinestatus) }]}
+          style={[styles.dot, { backgroundColor: colors[presenceColor(onlinestatus)] }]}
         />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
@@ -49,6 +51,8 @@ type ActionsProps = { onVideoCall: () => void; onVoiceCall: () => void; onMore: 
 
 /** The call buttons and the round more button, the last three items of the conversation's header. */
 export function ConversationActions({ onVideoCall, onVoiceCall, onMore }: ActionsProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <>
       <Touch role="button" label="Video call" onPress={onVideoCall} hitSlop={8}>
@@ -58,13 +62,13 @@ export function ConversationActions({ onVideoCall, onVoiceCall, onMore }: Action
         <Icon name="phone" size={iconSize} color={colors.accent} />
       </Touch>
       <Touch role="button" label="Contact info" onPress={onMore} style={styles.more} hitSlop={8}>
-        <Icon name="more_horizontal" size={15} color={colors.white} />
+        <Icon name="more_horizontal" size={15} color={colors.onAccent} />
       </Touch>
     </>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   portrait: { width: avatarSize, height: avatarSize + dotSize / 2 },
   dot: {
     position: 'absolute',
@@ -72,7 +76,7 @@ const styles = StyleSheet.create({
     right: 0,
     ...circle(dotSize),
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: colors.surface,
   },
   name: { width: 100, fontSize: fontSizes.title, color: colors.text },
   more: {
@@ -81,4 +85,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { colors, fontSizes, spacing } from '../../../theme';
+import { fontSizes, spacing, themedStyles, useColors } from '../../../theme';
 import type { SampleMessage } from './conversation';
 
 const radius = 5;
 
 /** One message with its time line: the user's own on the right, the contact's on the left. */
 export const MessageBubble = memo(function MessageBubble({ message }: { message: SampleMessage }) {
+  const styles = useStyles();
+  const colors = useColors();
   const outgoing = message.side === 'outgoing';
   return (
     <View style={[styles.row, outgoing ? styles.right : styles.left]}>
@@ -26,6 +28,8 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
 });
 
 function BubbleContent({ message }: { message: SampleMessage }) {
+  const styles = useStyles();
+  const colors = useColors();
   const outgoing = message.side === 'outgoing';
   switch (message.kind) {
     case 'text':
@@ -59,19 +63,19 @@ function BubbleContent({ message }: { message: SampleMessage }) {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { marginVertical: spacing.xs, maxWidth: '80%' },
   right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   left: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   bubble: { paddingHorizontal: spacing.ml, paddingVertical: spacing.s, borderRadius: radius },
   outgoing: { backgroundColor: colors.accent, borderBottomLeftRadius: 0 },
   incoming: { backgroundColor: colors.incomingBubble, borderTopRightRadius: 0 },
-  outgoingText: { color: colors.white, fontSize: fontSizes.label },
+  outgoingText: { color: colors.onAccent, fontSize: fontSizes.label },
   incomingText: { color: colors.text, fontSize: fontSizes.label },
   payment: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     elevation: 2,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
@@ -86,4 +90,4 @@ const styles = StyleSheet.create({
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 3 },
   timeLineOut: { justifyContent: 'flex-end' },
   time: { color: colors.muted, fontSize: fontSizes.detail },
-});
+}));

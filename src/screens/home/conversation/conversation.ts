@@ -2,7 +2,7 @@ import type { IconName } from '../../../components/Icon';
 import { portraits } from '../../../data/pictures';
 import { sampleScale, scaleRows } from '../../../data/sampleScale';
 import type { Picture } from '../../../data/types';
-import { colors } from '../../../theme';
+import type { ColorName } from '../../../theme';
 
 export type Side = 'outgoing' | 'incoming';
 
@@ -46,18 +46,18 @@ export function appendEmoji(message: string, code: string): string {
   return message + code;
 }
 
-export type AttachmentItem = { icon: IconName; caption: string; color: string };
+export type AttachmentItem = { icon: IconName; caption: string; color: ColorName };
 
 /** The attachment menu's two rows of three; none of them does anything yet. */
 export const attachmentRows: readonly (readonly AttachmentItem[])[] = [
   [
-    { icon: 'file', caption: 'Document', color: colors.attachDocument },
-    { icon: 'credit_card', caption: 'Payment', color: colors.attachPayment },
-    { icon: 'image', caption: 'Gallery', color: colors.attachGallery },
+    { icon: 'file', caption: 'Document', color: 'attachDocument' },
+    { icon: 'credit_card', caption: 'Payment', color: 'attachPayment' },
+    { icon: 'image', caption: 'Gallery', color: 'attachGallery' },
   ],
   [
-    { icon: 'headphones', caption: 'Audio', color: colors.attachAudio },
-    { icon: 'map', caption: 'Location', color: colors.attachLocation },
-    { icon: 'profile', caption: 'Profile', color: colors.attachProfile },
+    { icon: 'headphones', caption: 'Audio', color: 'attachAudio' },
+    { icon: 'map', caption: 'Location', color: 'attachLocation' },
+    { icon: 'profile', caption: 'Profile', color: 'attachProfile' },
   ],
 ];

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { callRowSaid } from '../../../components/rowName';
 import type { CallEntry, Picture } from '../../../data/types';
-import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
+import { circle, fontSizes, sizes, spacing, themed, themedStyles, useColors } from '../../../theme';
 import { Mark } from './Mark';
 import { callLook } from './rowLooks';
 
@@ -15,6 +15,9 @@ type Props = { item: CallEntry; onCall: (name: string, image: Picture) => void }
 export const callRowHeight = listRowHeight(sizes.avatar);
 
 export const CallRow = memo(function CallRow({ item, onCall }: Props) {
+  const styles = useStyles();
+  const tints = useTints();
+  const colors = useColors();
   const look = callLook(item);
   return (
     <ListRow
@@ -27,10 +30,10 @@ export const CallRow = memo(function CallRow({ item, onCall }: Props) {
       trailingStyle={styles.end}
       trailing={
         <>
-          <Mark label={look.directionLabel} style={[styles.direction, ringTint[look.color]]}>
-            <Icon name={look.arrow} size={sizes.smallBadge} color={look.color} />
+          <Mark label={look.directionLabel} style={[styles.direction, tints.ring[look.color]]}>
+            <Icon name={look.arrow} size={sizes.smallBadge} color={colors[look.color]} />
           </Mark>
-          <Mark label="Call count" style={[styles.bubble, fillTint[look.color]]}>
+          <Mark label="Call count" style={[styles.bubble, tints.fill[look.color]]}>
             <Text style={styles.count}>{item.callcount}</Text>
           </Mark>
         </>
@@ -43,19 +46,19 @@ export const CallRow = memo(function CallRow({ item, onCall }: Props) {
 
 const round = circle(sizes.badge);
 
-/** A call's two colours, missed or not, as sheets made once for the ring and the bubble. */
-const callColors = [
-  callLook({ type: '', missed: false }).color,
-  callLook({ type: '', missed: true }).color,
-];
-const ringTint = StyleSheet.create(
-  Object.fromEntries(callColors.map((color) => [color, { borderColor: color }])),
-);
-const fillTint = StyleSheet.create(
-  Object.fromEntries(callColors.map((color) => [color, { backgroundColor: color }])),
-);
+/** A call's two colours, missed or not, as sheets made once per look for the ring and the bubble. */
+const useTints = themed((colors) => ({
+  ring: StyleSheet.create({
+    accent: { borderColor: colors.accent },
+    missed: { borderColor: colors.missed },
+  }),
+  fill: StyleSheet.create({
+    accent: { backgroundColor: colors.accent },
+    missed: { backgroundColor: colors.missed },
+  }),
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     height: callRowHeight,
     borderBottomWidth: sizes.hairline,
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
   direction: {
     ...round,
     borderWidth: sizes.hairline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,9 +77,9 @@ const styles = StyleSheet.create({
     ...round,
     marginLeft: spacing.xs,
     borderWidth: sizes.hairline,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: fontSizes.detail },
-});
+  count: { color: colors.onAccent, fontSize: fontSizes.detail },
+}));

@@ -5,7 +5,16 @@ import { Icon } from '../../../components/Icon';
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { apart, chatRowSaid } from '../../../components/rowName';
 import type { ChatEntry, Picture } from '../../../data/types';
-import { circle, colors, fontSizes, sizes, spacing } from '../../../theme';
+import {
+  circle,
+  fontSizes,
+  sizes,
+  spacing,
+  themed,
+  themedStyles,
+  useColors,
+  type Colors,
+} from '../../../theme';
 import { Mark } from './Mark';
 import { chatDetail, presenceColor, readLook } from './rowLooks';
 
@@ -23,8 +32,11 @@ type Props = {
 export const chatRowHeight = listRowHeight(sizes.chatAvatar);
 
 export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const look = readLook(item.seen);
-  const tint = item.seen ? readTint : unreadTint;
+  const tints = useTints();
+  const tint = item.seen ? tints.read : tints.unread;
   const detail = chatDetail(item);
   const favourite = variant === 'favourite';
   return (
@@ -37,18 +49,18 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
         leading={
           <Mark
             label="Online status"
-            style={[styles.dot, presenceTint[presenceColor(item.onlinestatus)]]}
+            style={[styles.dot, tints.presence[presenceColor(item.onlinestatus)]]}
           />
         }
         subtitle={
           detail && (
             <View style={styles.detail}>
-              <Icon name="done_all" size={sizes.smallBadge} color={look.icon} />
+              <Icon name="done_all" size={sizes.smallBadge} color={colors[look.icon]} />
               {detail.icon && (
                 <Icon
                   name={detail.icon}
                   size={sizes.smallBadge}
-                  color={look.icon}
+                  color={colors[look.icon]}
                   style={styles.kind}
                 />
               )}
@@ -91,24 +103,27 @@ export const ChatRow = memo(function ChatRow({ item, onOpen, variant = 'chat' }:
 });
 
 /**
- * The colours of the read and unread looks and of the online dot as sheets made once, so a row
- * picks ready styles instead of building new ones each time it is drawn.
+ * The colours of the read and unread looks and of the online dot as sheets made once per look, so
+ * a row picks ready styles instead of building new ones each time it is drawn.
  */
-function tintOf(look: ReturnType<typeof readLook>) {
+function tintOf(look: ReturnType<typeof readLook>, colors: Colors) {
   return StyleSheet.create({
-    message: { color: look.messageColor, fontWeight: look.messageWeight },
-    small: { color: look.detail },
-    time: { color: look.time },
+    message: { color: colors[look.messageColor], fontWeight: look.messageWeight },
+    small: { color: colors[look.detail] },
+    time: { color: colors[look.time] },
   });
 }
-const readTint = tintOf(readLook(true));
-const unreadTint = tintOf(readLook(false));
-const presenceTint = StyleSheet.create({
-  [presenceColor('online')]: { backgroundColor: presenceColor('online') },
-  [presenceColor('offline')]: { backgroundColor: presenceColor('offline') },
+const tintsOf = (colors: Colors) => ({
+  read: tintOf(readLook(true), colors),
+  unread: tintOf(readLook(false), colors),
+  presence: StyleSheet.create({
+    accent: { backgroundColor: colors.accent },
+    offline: { backgroundColor: colors.offline },
+  }),
 });
+const useTints = themed(tintsOf);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   outer: { height: chatRowHeight },
   favourite: { width: '95%', alignSelf: 'center' },
   row: { height: chatRowHeight - sizes.hairline, paddingLeft: spacing.m },
@@ -126,10 +141,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: fontSizes.detail },
+  count: { color: colors.onAccent, fontSize: fontSizes.detail },
   star: {
     ...circle(sizes.badge),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
@@ -143,4 +158,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     backgroundColor: colors.divider,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ListRow, listRowHeight } from '../../../components/ListRow';
 import { apart, contactRowSaid } from '../../../components/rowName';
 import type { ContactEntry } from '../../../data/types';
-import { colors, fontSizes, sizes } from '../../../theme';
+import { fontSizes, sizes, themedStyles } from '../../../theme';
 import { PortraitBadge } from '../../../components/Avatar';
 import { Mark } from './Mark';
 
@@ -15,6 +15,7 @@ export const contactRowHeight = listRowHeight(sizes.avatar);
 
 /** An address-book entry: it shows the pressed look but opens nothing. */
 export const ContactRow = memo(function ContactRow({ item }: Props) {
+  const styles = useStyles();
   return (
     <ListRow
       image={item.image}
@@ -45,7 +46,7 @@ export const ContactRow = memo(function ContactRow({ item }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     height: contactRowHeight,
     borderBottomWidth: sizes.hairline,
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  device: { color: colors.white, fontSize: fontSizes.tiny },
-});
+  device: { color: colors.onAccent, fontSize: fontSizes.tiny },
+}));

@@ -1,6 +1,5 @@
 import { callsData, chatsData } from '../../../data/sampleData';
 import type { ChatEntry } from '../../../data/types';
-import { colors } from '../../../theme';
 import { callLook, chatDetail, presenceColor } from './rowLooks';
 
 const chat = (id: string) => chatsData.find((entry) => entry.id === id)!;
@@ -8,10 +7,10 @@ const call = (id: string) => callsData.find((entry) => entry.id === id)!;
 
 describe('the call look', () => {
   it.each([
-    ['2', 'arrow_downward', colors.missed, 'Incoming call'],
-    ['3', 'arrow_upward', colors.accent, 'Outgoing call'],
-    ['7', 'arrow_upward', colors.missed, 'Outgoing call'],
-    ['1', 'arrow_downward', colors.accent, 'Incoming call'],
+    ['2', 'arrow_downward', 'missed', 'Incoming call'],
+    ['3', 'arrow_upward', 'accent', 'Outgoing call'],
+    ['7', 'arrow_upward', 'missed', 'Outgoing call'],
+    ['1', 'arrow_downward', 'accent', 'Incoming call'],
   ])('call %s has the %s arrow in %s', (id, arrow, color, directionLabel) => {
     expect(callLook(call(id))).toEqual({ arrow, color, directionLabel });
   });
@@ -54,11 +53,11 @@ describe('the chat detail line', () => {
 
 describe('the online dot', () => {
   it.each([
-    ['online', colors.accent],
-    ['offline', colors.offline],
-    ['Online', colors.offline],
-    ['online ', colors.offline],
-    ['', colors.offline],
+    ['online', 'accent'],
+    ['offline', 'offline'],
+    ['Online', 'offline'],
+    ['online ', 'offline'],
+    ['', 'offline'],
   ])('%j is drawn in %s', (onlinestatus, color) => {
     expect(presenceColor(onlinestatus)).toBe(color);
   });

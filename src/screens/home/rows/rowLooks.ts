@@ -1,11 +1,11 @@
 import type { IconName } from '../../../components/Icon';
 import type { CallEntry, ChatEntry } from '../../../data/types';
-import { colors } from '../../../theme';
+import type { ColorName } from '../../../theme';
 
 export type CallLook = {
   arrow: Extract<IconName, 'arrow_downward' | 'arrow_upward'>;
   /** Ring and arrow of the direction badge, fill of the count bubble. */
-  color: string;
+  color: Extract<ColorName, 'missed' | 'accent'>;
   directionLabel: 'Incoming call' | 'Outgoing call';
 };
 
@@ -14,7 +14,7 @@ export function callLook({ type, missed }: Pick<CallEntry, 'type' | 'missed'>): 
   const incoming = type === 'incomming';
   return {
     arrow: incoming ? 'arrow_downward' : 'arrow_upward',
-    color: missed ? colors.missed : colors.accent,
+    color: missed ? 'missed' : 'accent',
     directionLabel: incoming ? 'Incoming call' : 'Outgoing call',
   };
 }
@@ -51,36 +51,37 @@ export function chatDetail(
   }
 }
 
+/** The colours are named, so the row draws them in the look the app is in. */
 export type ReadLook = {
-  icon: string;
-  messageColor: string;
+  icon: ColorName;
+  messageColor: ColorName;
   messageWeight: 'normal' | 'bold';
-  detail: string;
-  time: string;
+  detail: ColorName;
+  time: ColorName;
   showsUnreadBadge: boolean;
 };
 
 export function readLook(seen: boolean): ReadLook {
   return seen
     ? {
-        icon: colors.read,
-        messageColor: colors.read,
+        icon: 'read',
+        messageColor: 'read',
         messageWeight: 'normal',
-        detail: colors.read,
-        time: colors.read,
+        detail: 'read',
+        time: 'read',
         showsUnreadBadge: false,
       }
     : {
-        icon: colors.accent,
-        messageColor: colors.text,
+        icon: 'accent',
+        messageColor: 'text',
         messageWeight: 'bold',
-        detail: colors.accent,
-        time: colors.accent,
+        detail: 'accent',
+        time: 'accent',
         showsUnreadBadge: true,
       };
 }
 
 /** Only exactly "online" is online. */
-export function presenceColor(onlinestatus: string): string {
-  return onlinestatus === 'online' ? colors.accent : colors.offline;
+export function presenceColor(onlinestatus: string): Extract<ColorName, 'accent' | 'offline'> {
+  return onlinestatus === 'online' ? 'accent' : 'offline';
 }

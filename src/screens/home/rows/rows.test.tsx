@@ -9,12 +9,15 @@ import {
   storiesData,
 } from '../../../data/sampleData';
 import type { ChatEntry } from '../../../data/types';
-import { colors } from '../../../theme';
+import { colorSets } from '../../../theme';
 import { Avatar } from '../../../components/Avatar';
 import { CallRow } from './CallRow';
 import { ChatRow } from './ChatRow';
 import { ContactRow } from './ContactRow';
 import { StoryItem } from './StoryItem';
+
+/** The colours with no preference for dark or more contrast. */
+const colors = colorSets.light;
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../../components/Icon');

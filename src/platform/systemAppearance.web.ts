@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+
+import { schemeOf, type Scheme } from '../theme';
+
+/**
+ * The browser's look: `prefers-color-scheme: dark` and `prefers-contrast: more`, followed live
+ * through their media queries' change events.
+ */
+const queries = ['(prefers-color-scheme: dark)', '(prefers-contrast: more)'].map((query) =>
+  typeof window.matchMedia === 'function' ? window.matchMedia(query) : undefined,
+);
+
+function subscribe(listener: () => void) {
+  queries.forEach((query) => query?.addEventListener('change', listener));
+  return () => queries.forEach((query) => query?.removeEventListener('change', listener));
+}
+
+const current = (): Scheme => {
+  const [dark, moreContrast] = queries.map((query) => query?.matches === true);
+  return schemeOf({ dark, moreContrast });
+};
+
+/** The look the browser asks for now; the component re-renders when it changes. */
+export function useSystemScheme(): Scheme {
+  return useSyncExternalStore(subscribe, current, current);
+}

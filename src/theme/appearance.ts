@@ -1,0 +1,67 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { contrastColors, darkColors, darkContrastColors, lightColors, type Colors } from './colors';
+
+/** What the system asks the app to look like. */
+export type Appearance = { dark: boolean; moreContrast: boolean };
+
+/** The four looks: no preference, more contrast, dark, and dark with more contrast. */
+export type Scheme = 'light' | 'lightContrast' | 'dark' | 'darkContrast';
+
+export const schemes: readonly Scheme[] = ['light', 'lightContrast', 'dark', 'darkContrast'];
+
+export function schemeOf({ dark, moreContrast }: Appearance): Scheme {
+  if (dark) return moreContrast ? 'darkContrast' : 'dark';
+  return moreContrast ? 'lightContrast' : 'light';
+}
+
+export const colorSets: Readonly<Record<Scheme, Colors>> = {
+  light: lightColors,
+  lightContrast: contrastColors,
+  dark: darkColors,
+  darkContrast: darkContrastColors,
+};
+
+export const isDarkScheme = (scheme: Scheme) => scheme === 'dark' || scheme === 'darkContrast';
+
+const SchemeContext = createContext<Scheme>('light');
+
+/** Hands the system's look down the tree; the app's root sets it. */
+export const SchemeProvider = SchemeContext.Provider;
+
+/** The look the app is drawn in now. */
+export function useScheme(): Scheme {
+  return useContext(SchemeContext);
+}
+
+/** The colours of the look the app is drawn in now, by their names. */
+export function useColors(): Colors {
+  return colorSets[useScheme()];
+}
+
+/**
+ * Something drawn from the colours, made once per look: `make` runs the first time a component
+ * asks for it in that look, and the hook returned hands back that look's result, the same object
+ * each time, so a change of the system's look redraws the component in the new colours and keeps
+ * its state.
+ */
+export function themed<T>(make: (colors: Colors) => T): () => T {
+  const made = new Map<Scheme, T>();
+  return function useThemed() {
+    const scheme = useScheme();
+    let result = made.get(scheme);
+    if (result === undefined) {
+      result = make(colorSets[scheme]);
+      made.set(scheme, result);
+    }
+    return result;
+  };
+}
+
+/** A component's style sheet drawn from the colours, made once per look (see `themed`). */
+export function themedStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
+  make: (colors: Colors) => T & StyleSheet.NamedStyles<any>,
+): () => T {
+  return themed((colors) => StyleSheet.create(make(colors)));
+}
