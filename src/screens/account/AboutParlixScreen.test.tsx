@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
 import { renderApp, renderSection } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
+
+runOnFakeClock();
 
 async function openAbout() {
   const view = await renderSection('AboutParlix');

@@ -4,7 +4,9 @@ import { ownProfile } from '../../data/people';
 import { colors } from '../../theme';
 import { renderSection } from '../../test/renderApp';
 import { settingsRows } from './SettingsScreen';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
+
+runOnFakeClock();
 
 // Icons draw as their names, so a test can see which icon shows and in what colour.
 jest.mock('../../components/Icon');

@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import { contactsData } from '../../data/sampleData';
 import { nameStart } from '../../test/names';
 import { renderApp } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
 import { colors } from '../../theme';
+
+runOnFakeClock();
 
 /** Lets a screen's slide end (the test animation driver ends it on a short timer). */
 

@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import { fallbackDisplayName, people } from '../../data/people';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
 import { colors } from '../../theme';
+
+runOnFakeClock();
 
 const amara = people[1];
 type MessageParams = RootStackParamList['MessageScreen'];
