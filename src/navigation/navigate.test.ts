@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import { drawerExit, goBackByItself, navigate, openDrawer, resetTo } from './navigate';
+import { drawerExit, goBack, goBackByItself, navigate, openDrawer, resetTo } from './navigate';
 
 /** The browser's history as the steps below reach it; on a phone it follows nothing. */
 const mockHistory = {
@@ -87,6 +87,31 @@ describe('the steps between screens', () => {
     expect(mockHistory.dropForwardHistory).not.toHaveBeenCalled();
   });
 
+  it('resetTo and goBackByItself take a handle that knows no parent and no state (the container’s)', () => {
+    const { getState: _s, getParent: _p, ...bare } = handle(['Login']);
+    resetTo(bare, 'Intro');
+    expect(bare.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }),
+    );
+    mockHistory.backInPlace = true;
+    goBackByItself(bare);
+    expect(bare.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('resetTo climbs to a root handle that has no parent to ask about', () => {
+    const { getParent: _none, ...root } = handle(['Intro', 'Login']);
+    const drawer = handle(['Chats'], root as Handle);
+    resetTo(drawer, 'Intro');
+    expect(root.dispatch).toHaveBeenCalledTimes(1);
+    expect(drawer.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('goBack goes back', () => {
+    const navigation = handle(['Intro', 'Login']);
+    goBack(navigation);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     // [case, the browser follows in place, the stack]
     ['on a phone', false, ['Intro', 'Login']],
@@ -101,23 +126,24 @@ describe('the steps between screens', () => {
     expect(mockHistory.keepEntryForBack).not.toHaveBeenCalled();
   });
 
-  it('goBackByItself in a browser drops the top screen as a new stack, keeping a Back pressed meanwhile', () => {
-    mockHistory.backInPlace = true;
-    const navigation = handle(['Intro', 'Login', 'MessageScreen']);
-    goBackByItself(navigation);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(mockHistory.keepEntryForBack).toHaveBeenCalledTimes(1);
-    // No key and no `stale`: the state is taken as a new one.
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.reset({
-        index: 1,
-        routes: [
-          { key: 'Intro-key', name: 'Intro' },
-          { key: 'Login-key', name: 'Login' },
-        ],
-      } as never),
-    );
-  });
+  it.each([
+    ['two screens', ['Intro', 'StoriesViewer']],
+    ['three screens', ['Intro', 'Login', 'StoriesViewer']],
+  ])(
+    'goBackByItself in a browser drops the top of %s as a new stack, keeping a Back pressed meanwhile',
+    (_case, names) => {
+      mockHistory.backInPlace = true;
+      const navigation = handle(names);
+      goBackByItself(navigation);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(mockHistory.keepEntryForBack).toHaveBeenCalledTimes(1);
+      const routes = names.slice(0, -1).map((name) => ({ key: `${name}-key`, name }));
+      // No key and no `stale`: the state is taken as a new one.
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        CommonActions.reset({ index: routes.length - 1, routes } as never),
+      );
+    },
+  );
 });
 
 describe('the way out of a section screen', () => {
@@ -146,6 +172,7 @@ describe('the way out of a section screen', () => {
 
   it('does nothing on a handle that can neither open a drawer nor go back', () => {
     expect(() => openDrawer({ openDrawer: 'not a function' })).not.toThrow();
+    expect(() => openDrawer({ canGoBack: () => true })).not.toThrow();
     expect(drawerExit({ openDrawer: true }).label).toBe('Back');
   });
 });

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { usePagerInput } from './pagerInput';
-import { useTabListKeys } from './tabListKeys';
+import { tabFocusable, useTabListKeys } from './tabListKeys';
 import { isTypingTarget } from './typingTarget';
 
 /** Keys and wheel turns as the browser delivers them, to the element in focus. */
@@ -41,6 +41,7 @@ describe('what takes typed text', () => {
     ['a button', '<button></button>', false],
     ['a plain element', '<div></div>', false],
     ['a field whose name merely contains INPUT', '<x-input></x-input>', false],
+    ['a field whose name begins with INPUT', '<input-box></input-box>', false],
   ])('%s: %p', (_case, html, typing) => {
     const target = element(html);
     // jsdom does not work out editable content by itself.
@@ -66,7 +67,11 @@ describe('the arrow keys in a row of tabs', () => {
     );
     const tabs = [...row.querySelectorAll<HTMLElement>('[role="tab"]')];
     const choose = jest.fn();
-    const view = await renderHook(() => useTabListKeys({ current: row }, choose));
+    const view = await renderHook(
+      (props: { list: { current: HTMLElement | null }; choose: (index: number) => void }) =>
+        useTabListKeys(props.list, props.choose),
+      { initialProps: { list: { current: row }, choose } },
+    );
     return { row, tabs, choose, view };
   }
 
@@ -84,6 +89,36 @@ describe('the arrow keys in a row of tabs', () => {
     expect(choose.mock.calls).toEqual([[to]]);
     expect(document.activeElement).toBe(tabs[to]);
     expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('moves the focus without scrolling the page', async () => {
+    const { tabs } = await tabRow();
+    const focus = jest.spyOn(tabs[1]!, 'focus');
+    key(tabs[0]!, 'ArrowRight');
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+  });
+
+  it('chooses through the latest handler, and follows the row it is handed', async () => {
+    const { tabs, choose, view } = await tabRow();
+    const later = jest.fn();
+    const other = element(
+      '<div><button role="tab">X</button><button role="tab">Y</button><button role="tab">Z</button></div>',
+    );
+    await view.rerender({ list: { current: other }, choose: later });
+    key(tabs[0]!, 'ArrowRight');
+    key(other.querySelector('[role="tab"]')!, 'End');
+    expect(choose).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([[2]]);
+  });
+
+  it('waits for a row that is not drawn yet', async () => {
+    await expect(
+      renderHook(() => useTabListKeys({ current: null }, jest.fn())),
+    ).resolves.toBeTruthy();
+  });
+
+  it('makes only the chosen tab a Tab stop', () => {
+    expect([tabFocusable(true), tabFocusable(false)]).toEqual([true, false]);
   });
 
   it('takes a key from inside a tab', async () => {
@@ -191,6 +226,35 @@ describe('the pager turned by keys and by a sideways trackpad swipe', () => {
     jest.advanceTimersByTime(250);
     wheel(-40);
     expect(turns()).toEqual(['next', 'prev']);
+  });
+
+  it('turns nothing, and fails nothing, while the pager is not drawn', async () => {
+    await renderHook(() => usePagerInput({ current: null }, true));
+    key(document.body, 'ArrowRight');
+    key(document.body, 'ArrowLeft');
+    wheel(60);
+    jest.advanceTimersByTime(300);
+    wheel(-60);
+  });
+
+  it('listens to the wheel actively, so a swipe it takes does not scroll the page', async () => {
+    const listen = jest.spyOn(document, 'addEventListener');
+    await pager();
+    expect(listen).toHaveBeenCalledWith('wheel', expect.any(Function), { passive: false });
+    listen.mockRestore();
+  });
+
+  it('starts turning once enabled', async () => {
+    const steps = { next: jest.fn(), prev: jest.fn() };
+    const view = await renderHook(
+      (enabled: boolean) => usePagerInput({ current: steps }, enabled),
+      {
+        initialProps: false,
+      },
+    );
+    await view.rerender(true);
+    key(document.body, 'ArrowRight');
+    expect(steps.next).toHaveBeenCalledTimes(1);
   });
 
   it('stays still while disabled and once unmounted', async () => {

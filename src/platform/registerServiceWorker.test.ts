@@ -84,7 +84,8 @@ function fakePage({
   return { workers, registration, newer, page, fire: (type: string) => listeners.get(type)?.() };
 }
 
-const idle = () => new Promise((done) => setTimeout(done, 20));
+/** Lets the idle moment the registration waits for come, and what it started run on. */
+const idle = () => jest.advanceTimersByTimeAsync(20);
 const globals = globalThis as unknown as { __DEV__: boolean };
 const saved = Object.fromEntries(
   ['navigator', 'document', 'location', 'addEventListener', 'fetch'].map((name) => [
@@ -94,10 +95,12 @@ const saved = Object.fromEntries(
 );
 
 beforeEach(() => {
+  jest.useFakeTimers();
   globals.__DEV__ = false;
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   globals.__DEV__ = true;
   for (const [name, descriptor] of Object.entries(saved)) {
     if (descriptor) Object.defineProperty(globalThis, name, descriptor);

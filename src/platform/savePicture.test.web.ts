@@ -4,9 +4,20 @@ const takenAt = new Date(2026, 0, 2, 3, 4, 5);
 const fileName = 'Parlix_20260102_030405.jpg';
 
 /** What the download link held when it was clicked, and the files handed out meanwhile. */
-let clicked: { href: string; download: string; rel: string; inPage: boolean }[];
+let clicked: { href: string; download: string; rel: string; inPage: boolean; hidden: boolean }[];
 let files: Blob[];
 let revoked: string[];
+
+const code = (character: string) => character.charCodeAt(0);
+
+/** The bytes of a file, as the download would write them. */
+function bytesOf(file: Blob): Promise<number[]> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve([...new Uint8Array(reader.result as ArrayBuffer)]);
+    reader.readAsArrayBuffer(file);
+  });
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,6 +32,7 @@ beforeEach(() => {
       download: this.download,
       rel: this.rel,
       inPage: document.body.contains(this),
+      hidden: this.style.display === 'none',
     });
   });
   Object.assign(URL, {
@@ -45,14 +57,14 @@ describe('saving a picture in the browser', () => {
     ['a PNG data address', 'data:image/png;base64,iVBORw==', 'image/png'],
     ['a data address with no type', 'data:;base64,/9j/', 'image/jpeg'],
     ['a data address with its type last', 'data:image/webp,UklG', 'image/webp'],
+    ['a data address with no picture in it', 'data:image/png', 'image/png'],
   ])('downloads %s as a file of its own type, named by its time', async (_case, uri, type) => {
     await savePicture(uri, takenAt);
     expect(clicked).toEqual([
-      { href: 'blob:picture-1', download: fileName, rel: 'noopener', inPage: true },
+      { href: 'blob:picture-1', download: fileName, rel: 'noopener', inPage: true, hidden: true },
     ]);
     expect(files[0]!.type).toBe(type);
-    const body = uri.split(',')[1]!;
-    expect(files[0]!.size).toBe(atob(body).length);
+    expect(await bytesOf(files[0]!)).toEqual([...atob(uri.split(',')[1] ?? '')].map(code));
     expect(document.querySelectorAll('a')).toHaveLength(0);
     // The file stays handed out for a minute, for the download to start.
     jest.advanceTimersByTime(59_999);
@@ -64,7 +76,7 @@ describe('saving a picture in the browser', () => {
   it('downloads another address as it is, with nothing to hand back', async () => {
     await savePicture('blob:camera-7', takenAt);
     expect(clicked).toEqual([
-      { href: 'blob:camera-7', download: fileName, rel: 'noopener', inPage: true },
+      { href: 'blob:camera-7', download: fileName, rel: 'noopener', inPage: true, hidden: true },
     ]);
     expect(files).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);

@@ -1,5 +1,6 @@
 import {
   checkFields,
+  initialAlert,
   recoveryMessages,
   signInMessages,
   signUpMessages,
@@ -52,4 +53,8 @@ describe('trimmed input', () => {
   ])('%j is kept as %j', (typed, kept) => {
     expect(trimInput(typed)).toBe(kept);
   });
+});
+
+it('holds the success alert before the first check', () => {
+  expect(initialAlert(signUpMessages)).toEqual(success(signUpMessages.success));
 });

@@ -1,4 +1,4 @@
-import { caretAfterTrim } from './conversation';
+import { appendEmoji, caretAfterTrim } from './conversation';
 
 describe('the caret after the composer drops blanks', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('the caret after the composer drops blanks', () => {
     ['an emoji at the end', 'ab', 'ab😀'],
   ])('leaves the caret to the field where nothing is dropped: %s', (_case, previous, typed) => {
     expect(caretAfterTrim(previous, typed)).toBeUndefined();
+  });
+});
+
+describe('an emoji picked on the board', () => {
+  it.each([
+    ['an empty field', '', '😀', '😀'],
+    ['a word', 'hi', '👋🏽', 'hi👋🏽'],
+    ['a text ending in a blank, which stays', 'hi ', '😀', 'hi 😀'],
+    ['a text starting with a blank, which stays', ' hi', '😀', ' hi😀'],
+  ])('goes at the end of %s', (_case, message, code, text) => {
+    expect(appendEmoji(message, code)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { callsData, chatsData } from '../../../data/sampleData';
 import type { ChatEntry } from '../../../data/types';
 import { colors } from '../../../theme';
-import { callLook, chatDetail, presenceColor } from './rowLooks';
+import { callLook, chatDetail, presenceColor, readLook } from './rowLooks';
 
 const chat = (id: string) => chatsData.find((entry) => entry.id === id)!;
 const call = (id: string) => callsData.find((entry) => entry.id === id)!;
@@ -49,6 +49,30 @@ describe('the chat detail line', () => {
   it('shows an empty size rather than failing when a file record lacks one', () => {
     const { size: _dropped, ...withoutSize } = chat('7');
     expect(chatDetail(withoutSize)).toEqual({ icon: 'image', text: '', isMessage: false });
+  });
+});
+
+describe('a chat row read or still unread', () => {
+  it('draws a read chat all in the read grey, in normal weight, with no unread badge', () => {
+    expect(readLook(true)).toEqual({
+      icon: colors.read,
+      messageColor: colors.read,
+      messageWeight: 'normal',
+      detail: colors.read,
+      time: colors.read,
+      showsUnreadBadge: false,
+    });
+  });
+
+  it('draws an unread chat in the accent, its message bold in the text colour, with the badge', () => {
+    expect(readLook(false)).toEqual({
+      icon: colors.accent,
+      messageColor: colors.text,
+      messageWeight: 'bold',
+      detail: colors.accent,
+      time: colors.accent,
+      showsUnreadBadge: true,
+    });
   });
 });
 
