@@ -53,27 +53,23 @@ describe('the chat detail line', () => {
 });
 
 describe('a chat row read or still unread', () => {
-  it('draws a read chat all in the read grey, in normal weight, with no unread badge', () => {
-    expect(readLook(true)).toEqual({
-      icon: colors.read,
-      messageColor: colors.read,
-      messageWeight: 'normal',
-      detail: colors.read,
-      time: colors.read,
-      showsUnreadBadge: false,
-    });
-  });
-
-  it('draws an unread chat in the accent, its message bold in the text colour, with the badge', () => {
-    expect(readLook(false)).toEqual({
-      icon: colors.accent,
-      messageColor: colors.text,
-      messageWeight: 'bold',
-      detail: colors.accent,
-      time: colors.accent,
-      showsUnreadBadge: true,
-    });
-  });
+  it.each([
+    // [seen, the tick, detail and time, the message, its weight, the unread badge]
+    [true, colors.read, colors.read, 'normal', false],
+    [false, colors.accent, colors.text, 'bold', true],
+  ])(
+    'seen %p: marks in %s, the message in %s and %s, badge %p',
+    (seen, marks, text, weight, badge) => {
+      expect(readLook(seen)).toEqual({
+        icon: marks,
+        detail: marks,
+        time: marks,
+        messageColor: text,
+        messageWeight: weight,
+        showsUnreadBadge: badge,
+      });
+    },
+  );
 });
 
 describe('the online dot', () => {
