@@ -25,6 +25,7 @@ const unitTests = [
   'platform/openLink',
   'platform/edgeSwipe',
   'platform/fetchOnce',
+  'platform/afterLoad',
   'platform/pictureName',
   'platform/systemAlert',
   // typingTarget.ts, tabListKeys.web.ts and pagerInput.web.ts.
