@@ -4,6 +4,8 @@ type Entry = { name: string; startTime: number };
 let painted: Entry[] = [];
 let setLoad: (time: number) => void = () => undefined;
 let observed: ((list: { getEntriesByName: (name: string) => Entry[] }) => void) | undefined;
+/** What the observer was asked to report. */
+let observing: PerformanceObserverInit | undefined;
 
 /** The browser reports the first paint now, to the observers waiting for it. */
 function paintAt(time: number) {
@@ -15,6 +17,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   painted = [];
   observed = undefined;
+  observing = undefined;
   let loadEventEnd = 0;
   // The page's own timings, read by name and by type.
   Object.assign(performance, {
@@ -27,7 +30,9 @@ beforeEach(() => {
       constructor(callback: typeof observed) {
         observed = callback;
       }
-      observe() {}
+      observe(options: PerformanceObserverInit) {
+        observing = options;
+      }
       disconnect() {
         observed = undefined;
       }
@@ -106,6 +111,8 @@ describe('the later screens’ code on a page that reports less', () => {
     painted = [{ name: 'first-paint', startTime: 400 }];
     observed?.({ getEntriesByName: (name) => painted.filter((entry) => entry.name === name) });
     expect(await ranBy(work, 2000)).toBe(false);
+    // Paints from before the code ran count too.
+    expect(observing).toEqual({ type: 'paint', buffered: true });
     paintAt(2000);
     expect(await ranBy(work, 2499)).toBe(false);
     expect(await ranBy(work, 2500)).toBe(true);
