@@ -7,6 +7,8 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const scripts = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[scripts];
+/** The copy of the app a mutation run (`npx stryker run`) tests in, while it runs. */
+const strykerCopy = '<rootDir>/.stryker-tmp/';
 
 /**
  * One project per platform the app ships on, each resolving that platform's sibling files
@@ -28,7 +30,8 @@ function project({ watchPlugins, ...preset }) {
         { ...babelOptions, caller, plugins: [require.resolve('./jest.dynamicImport.js')] },
       ],
     },
-    testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/e2e/', '/dist/'],
+    testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '/e2e/', '/dist/', strykerCopy],
+    modulePathIgnorePatterns: [strykerCopy],
   };
 }
 

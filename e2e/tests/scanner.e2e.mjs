@@ -34,27 +34,73 @@ async function openScanner(page) {
 
 const errorAlert = (page) => page.getByRole('alertdialog').getByText('An error occured!');
 
-test('a code holding a loopback address opens it in a new tab, within the page’s policy', async () => {
-  const address = new URL('linked-computer?session=e2e', baseUrl()).href;
-  const { file } = await writeQrVideo('scan-address', address);
-  await journey(
-    openApp,
-    async (page) => {
-      // The reader compiles its WebAssembly and starts its worker from memory, as the policy lets it.
-      const policy = await watchPolicy(page);
-      const tab = page.context().waitForEvent('page');
-      await openScanner(page);
-      const opened = await tab;
-      assert.deepEqual((await policy()).breaches, [], 'breaches of the page’s policy');
-      await page.screenshot({ path: join(artifacts, 'scanner.png') });
-      assert.equal(opened.url(), address);
-      // The scanner stays where it was.
-      await page.getByText('Scan QR code').waitFor();
-      assert.equal(await errorAlert(page).count(), 0);
-    },
-    { fakeVideo: file },
-  )();
-});
+/**
+ * What a scanned code does: a web address opens in a new tab, as the check read it, and the
+ * scanner stays; anything else (a script, plain words) opens nothing, runs nothing, and ends in
+ * the error alert. `opens` is the address of the tab, or null.
+ */
+const scannedCodes = [
+  {
+    name: 'a code holding a loopback address opens it in a new tab, within the page’s policy',
+    video: 'scan-address',
+    code: () => new URL('linked-computer?session=e2e', baseUrl()).href,
+    opens: (code) => code,
+    screenshot: 'scanner.png',
+  },
+  {
+    name: 'an address without its slashes opens as the check read it, not against the app’s own',
+    video: 'scan-noslash',
+    code: () => `http:${new URL(baseUrl()).host}/linked-computer?session=noslash`,
+    opens: () => `http://${new URL(baseUrl()).host}/linked-computer?session=noslash`,
+  },
+  {
+    name: 'a javascript: code neither runs nor opens, and ends in the error alert',
+    video: 'scan-script',
+    code: () => 'javascript:window.ranFromCode=true',
+    opens: () => null,
+  },
+  {
+    name: 'a code holding plain words ends in the error alert',
+    video: 'scan-words',
+    code: () => 'Meet me at the usual place',
+    opens: () => null,
+  },
+];
+
+for (const { name, video, code, opens, screenshot } of scannedCodes) {
+  test(name, async () => {
+    const text = code();
+    const address = opens(text);
+    const { file } = await writeQrVideo(video, text);
+    await journey(
+      openApp,
+      async (page) => {
+        const tabs = [];
+        page.context().on('page', (tab) => tabs.push(tab));
+        // The reader compiles its WebAssembly and starts its worker from memory, as the policy lets it.
+        const policy = await watchPolicy(page);
+        const tab = address && page.context().waitForEvent('page');
+        await openScanner(page);
+        if (address) {
+          const opened = await tab;
+          if (screenshot) await page.screenshot({ path: join(artifacts, screenshot) });
+          assert.equal(opened.url(), address);
+          // The scanner stays where it was.
+          await page.getByText('Scan QR code').waitFor();
+          assert.equal(await errorAlert(page).count(), 0);
+          assert.deepEqual((await policy()).breaches, [], 'breaches of the page’s policy');
+        } else {
+          await errorAlert(page).waitFor();
+          assert.equal(await page.evaluate(() => window.ranFromCode), undefined, 'the code ran');
+          assert.equal(tabs.length, 0, 'a tab was opened');
+          await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+          await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+        }
+      },
+      { fakeVideo: file },
+    )();
+  });
+}
 
 test('where the browser blocks the scanned link’s tab, a dialog offers it to open by a tap', async () => {
   const address = new URL('linked-computer?session=blocked', baseUrl()).href;
@@ -81,39 +127,6 @@ test('where the browser blocks the scanned link’s tab, a dialog offers it to o
   )();
 });
 
-test('a javascript: code neither runs nor opens, and ends in the error alert', async () => {
-  const { file } = await writeQrVideo('scan-script', 'javascript:window.ranFromCode=true');
-  await journey(
-    openApp,
-    async (page) => {
-      let tabs = 0;
-      page.context().on('page', () => (tabs += 1));
-      await openScanner(page);
-      await errorAlert(page).waitFor();
-      assert.equal(await page.evaluate(() => window.ranFromCode), undefined, 'the code ran');
-      assert.equal(tabs, 0, 'a tab was opened');
-      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-    },
-    { fakeVideo: file },
-  )();
-});
-
-test('a code holding plain words ends in the error alert', async () => {
-  const { file } = await writeQrVideo('scan-words', 'Meet me at the usual place');
-  await journey(
-    openApp,
-    async (page) => {
-      let tabs = 0;
-      page.context().on('page', () => (tabs += 1));
-      await openScanner(page);
-      await errorAlert(page).waitFor();
-      assert.equal(tabs, 0, 'a tab was opened');
-    },
-    { fakeVideo: file },
-  )();
-});
-
 test(
   'logging out of all devices confirms with the success alert, which Escape closes',
   journey(openApp, async (page) => {
@@ -128,21 +141,6 @@ test(
     await page.getByText('Last active today at 00:33').waitFor();
   }),
 );
-
-test('an address without its slashes opens as the check read it, not against the app’s own', async () => {
-  const served = new URL(baseUrl());
-  const address = `http:${served.host}/linked-computer?session=noslash`;
-  const { file } = await writeQrVideo('scan-noslash', address);
-  await journey(
-    openApp,
-    async (page) => {
-      const tab = page.context().waitForEvent('page');
-      await openScanner(page);
-      assert.equal((await tab).url(), `http://${served.host}/linked-computer?session=noslash`);
-    },
-    { fakeVideo: file },
-  )();
-});
 
 test('the offer of a very long blocked link keeps its buttons in the window', async () => {
   const address = new URL(`linked-computer?session=${'a1b2c3d4e5'.repeat(182)}`, baseUrl()).href;

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { fontSizes, themedStyles } from '../theme';
@@ -8,6 +8,8 @@ import { Touch } from './Touch';
 type Props = {
   /** Takes the person back to the start; the fallback leaves with the screen it stands for. */
   onRestart: () => void;
+  /** Hears of each error caught, with the components it was thrown in, to report it further. */
+  onError?: (error: Error, info: ErrorInfo) => void;
   children?: ReactNode;
 };
 
@@ -17,13 +19,17 @@ type State = { failed: boolean };
  * Holds a screen that throws while it renders: in its place a quiet page with a way back to the
  * start, instead of an empty white one. React writes the caught error to the console itself (on
  * phones, in the browser and under test alike), so the boundary adds no write of its own: one
- * failure, one line.
+ * failure, one line. `onError` is the place to hand the error on.
  */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    this.props.onError?.(error, info);
   }
 
   render() {

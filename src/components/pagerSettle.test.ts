@@ -33,6 +33,11 @@ describe('the page a released drag settles on', () => {
     // A fling turns however short the drag.
     ['flung on after a short drag', { position: 1.1, velocity: flingSpeed }, 2],
     ['flung back after a short drag', { position: 0.9, velocity: -2000 }, 0],
+    ['flung back at exactly the fling speed', { position: 1.9, velocity: -flingSpeed }, 1],
+    ['let go just under the fling speed back', { position: 1.9, velocity: 1 - flingSpeed }, 2],
+    ['let go just under the fling speed on', { position: 1.1, velocity: flingSpeed - 1 }, 1],
+    ['let go exactly half way back toward the start', { from: 2, position: 1.5 }, 1],
+    ['on a pager with no pages', { from: 0, position: 0, velocity: 3000, count: 0 }, 0],
     ['flung on from where it started', { position: 1, velocity: 900 }, 2],
     [
       'flung on just after resting too briefly to count',

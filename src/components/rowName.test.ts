@@ -1,6 +1,7 @@
 import { callsData, chatsData, contactsData, myStatusData, storiesData } from '../data/sampleData';
 import type { CallEntry, ChatEntry, ContactEntry } from '../data/types';
 import {
+  apart,
   callRowSaid,
   chatRowSaid,
   contactRowSaid,
@@ -25,6 +26,10 @@ describe('rowName', () => {
   });
 });
 
+it('sets a drawn text apart from the next by a blank at its end', () => {
+  expect(apart('16:21') + apart('3')).toBe('16:21 3 ');
+});
+
 describe('the names of the list rows', () => {
   // A list row reads its title, the display name, before the rest.
   const chatRowName = (entry: ChatEntry, detail: string | null, variant?: 'favourite') =>
@@ -33,6 +38,7 @@ describe('the names of the list rows', () => {
   const contactRowName = (entry: ContactEntry) => listRowName(entry.name, contactRowSaid(entry));
   const pickerRowName = (entry: ContactEntry) => listRowName(entry.name, pickerRowSaid(entry));
   const message = byId(chatsData, '1').message;
+  const contact = byId(contactsData, '3');
   it.each([
     [
       'an unread text chat',
@@ -86,6 +92,27 @@ describe('the names of the list rows', () => {
       'a picker row',
       pickerRowName(byId(contactsData, '3')),
       `${byId(contactsData, '3').name}, ${byId(contactsData, '3').profile}, ${byId(contactsData, '3').online ? 'online' : 'offline'}`,
+    ],
+    // One of a kind reads in the singular.
+    [
+      'a status update seen once',
+      statusRowName({ ...byId(myStatusData, '1'), viewcount: '1' }),
+      '57 MINUTES AGO, 1 view',
+    ],
+    [
+      'a contact with one friend',
+      contactRowName({ ...contact, loggedinfromdevice: 'MOBILE', friendscount: '1' }),
+      `${contact.name}, ${contact.profile}, MOBILE, 1 friend`,
+    ],
+    [
+      'an offline picker row',
+      pickerRowName({ ...contact, online: false }),
+      `${contact.name}, ${contact.profile}, offline`,
+    ],
+    [
+      'an online picker row',
+      pickerRowName({ ...contact, online: true }),
+      `${contact.name}, ${contact.profile}, online`,
     ],
   ])('%s', (_case, name, expected) => {
     expect(name).toBe(expected);

@@ -58,6 +58,71 @@ describe('the edge swipe that opens the drawer', () => {
       ],
       'pending',
     ],
+    // The edge is 32 wide, and the drawer opens after 40 of travel.
+    [
+      'a start exactly at the edge’s width',
+      [
+        [32, 300],
+        [72, 300],
+      ],
+      'swiped',
+    ],
+    [
+      'a start just beyond it',
+      [
+        [33, 300],
+        [90, 300],
+      ],
+      'ignored',
+    ],
+    [
+      'a travel just short of 40',
+      [
+        [4, 300],
+        [43, 300],
+      ],
+      'pending',
+    ],
+    [
+      'a travel of 40 as far down as across',
+      [
+        [4, 300],
+        [44, 340],
+      ],
+      'pending',
+    ],
+    [
+      'a travel of 40 down and less across',
+      [
+        [4, 300],
+        [30, 340],
+      ],
+      'pending',
+    ],
+    [
+      'a travel of 41 down and less across',
+      [
+        [4, 300],
+        [30, 341],
+      ],
+      'none',
+    ],
+    [
+      'a travel of 41 down and more across',
+      [
+        [4, 300],
+        [46, 341],
+      ],
+      'swiped',
+    ],
+    [
+      'a travel of 41 down and as far across',
+      [
+        [4, 300],
+        [45, 341],
+      ],
+      'pending',
+    ],
   ] as const)('%s: %s', (_case, points, outcome) => {
     expect(follow(edgeSwipe, points)).toBe(outcome);
   });
@@ -87,6 +152,22 @@ describe('the swipe that closes the open drawer', () => {
       [
         [100, 400],
         [200, 400],
+      ],
+      'pending',
+    ],
+    [
+      'a travel of exactly 40 to the left',
+      [
+        [300, 400],
+        [260, 400],
+      ],
+      'swiped',
+    ],
+    [
+      'a travel of 39 to the left',
+      [
+        [300, 400],
+        [261, 400],
       ],
       'pending',
     ],

@@ -43,4 +43,22 @@ describe('fetchOnce', () => {
       expect(waiting).not.toHaveBeenCalled();
     });
   });
+
+  it('lets a fetch under way when the switch starts arrive, and hands it to later calls', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { fetchOnce: isolated } = await import('./fetchOnce');
+      const { startReleaseSwitch } = await import('./releaseSwitch');
+      let arrive: (value: string) => void = () => undefined;
+      const load = jest.fn(() => new Promise<string>((resolve) => (arrive = resolve)));
+      const camera = isolated(load);
+      const underWay = camera();
+      startReleaseSwitch();
+      expect(camera()).toBe(underWay);
+      arrive('camera');
+      await expect(underWay).resolves.toBe('camera');
+      expect(camera.loaded()).toBe('camera');
+      await expect(camera()).resolves.toBe('camera');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { browserLink, isRefusedLink, opensInBrowser } from './linkSafety';
+import { RefusedLinkError, browserLink, isRefusedLink, opensInBrowser } from './linkSafety';
 import { openLink } from './openLink';
 
 describe('opening a scanned link', () => {
@@ -11,6 +11,8 @@ describe('opening a scanned link', () => {
     'java\nscript:alert(1)',
     'java\tscript:alert(1)',
     '\u0000javascript:alert(1)',
+    'java\u007fscript:alert(1)',
+    'java\u009fscript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'DATA:text/html;base64,PHNjcmlwdD4=',
     'vbscript:msgbox(1)',
@@ -34,7 +36,23 @@ describe('opening a scanned link', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(isRefusedLink(link)).toBe(false);
     await openLink(link);
-    expect(openURL).toHaveBeenCalledWith(link);
+    expect(openURL).toHaveBeenLastCalledWith(link);
+  });
+
+  it('hands the link on without the blanks round it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openLink(' \n https://web.parlix.app/?session=abc \t ');
+    expect(openURL).toHaveBeenLastCalledWith('https://web.parlix.app/?session=abc');
+  });
+
+  it('names the refused link, cut to its first 60 characters', async () => {
+    const link = `javascript:${'x'.repeat(100)}`;
+    const refused = openLink(link);
+    await expect(refused).rejects.toThrow(new RefusedLinkError(link));
+    await expect(refused).rejects.toMatchObject({
+      name: 'RefusedLinkError',
+      message: `Refused to open link: ${link.slice(0, 60)}`,
+    });
   });
 
   it('passes the system opener’s failure on to the caller', async () => {
@@ -55,6 +73,7 @@ describe('what a browser tab opens', () => {
     ['/relative/path', false],
     ['parlix://chat/1', false],
     ['http://', false],
+    ['ftp://example.test/file', false],
     ['javascript:alert(1)', false],
     ['data:text/html,hi', false],
   ])('%j: %p', (text, opens) => {

@@ -1,5 +1,5 @@
 import { routeTable, sectionRoutes } from './routeTable';
-import { screenPath, screenTitle } from './linking';
+import { linking, screenPath, screenTitle } from './linking';
 import { sections } from './sections';
 
 describe('the words and address of each screen in the browser', () => {
@@ -34,5 +34,24 @@ describe('the words and address of each screen in the browser', () => {
     const titles = routeTable.map((route) => screenTitle({ name: route.name }));
     // Two routes share an address only when they show the same screen in the same words.
     expect(new Set(paths).size).toBe(new Set(titles).size);
+  });
+
+  it('names a history with no screen in it yet as the intro', () => {
+    expect([screenTitle(undefined), screenPath(undefined)]).toEqual(['Parlix', '/']);
+  });
+
+  it('writes the address of the screen in focus, inside the drawer too, and reads none back', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Intro' },
+        {
+          name: 'DrawerNavigatorHandler',
+          state: { index: 1, routes: [{ name: 'Chats' }, { name: 'ParlixWeb' }] },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state as never, undefined)).toBe('/parlix-web');
+    expect(linking.getStateFromPath?.('/parlix-web', undefined)).toBeUndefined();
   });
 });

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, renderSection } from '../test/renderApp';
+import { reportCrash } from './crashReport';
+
+jest.mock('./crashReport', () => ({ reportCrash: jest.fn() }));
 
 function mockBroken(name: string) {
   return () => {
@@ -18,13 +21,16 @@ describe('a screen that throws', () => {
   beforeEach(() => {
     written = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => written.mockRestore());
+  afterEach(() => {
+    written.mockRestore();
+    jest.mocked(reportCrash).mockClear();
+  });
 
   it.each([
     ['a root route', 'Login', () => renderApp({ name: 'Login' })],
     ['a drawer section', 'About', () => renderSection('AboutParlix')],
   ])(
-    'on %s shows a calm page, writes the error once and leads back to the intro',
+    'on %s shows a calm page, writes and reports the error once and leads back to the intro',
     async (_where, name, mount) => {
       const { stack } = await mount();
 
@@ -33,6 +39,11 @@ describe('a screen that throws', () => {
       ).toBeOnTheScreen();
       expect(written).toHaveBeenCalledTimes(1);
       expect(written.mock.calls[0]).toContainEqual(new Error(`${name} broke`));
+      expect(reportCrash).toHaveBeenCalledTimes(1);
+      expect(reportCrash).toHaveBeenCalledWith(
+        new Error(`${name} broke`),
+        expect.objectContaining({ componentStack: expect.stringContaining('ErrorBoundary') }),
+      );
 
       await fireEvent.press(screen.getByRole('button', { name: 'Back to the start' }));
 

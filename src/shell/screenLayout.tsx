@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { resetTo } from '../navigation/navigate';
+import { reportCrash } from './crashReport';
 
 type LayoutArgs = {
   children: ReactElement;
@@ -13,5 +14,9 @@ type LayoutArgs = {
  * stack standing and its fallback can take the person back to the intro.
  */
 export function screenLayout({ children, navigation }: LayoutArgs) {
-  return <ErrorBoundary onRestart={() => resetTo(navigation, 'Intro')}>{children}</ErrorBoundary>;
+  return (
+    <ErrorBoundary onRestart={() => resetTo(navigation, 'Intro')} onError={reportCrash}>
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -32,6 +32,24 @@ describe('emoji pages', () => {
     expect(pageEmojis(catalog, ofB[0])[0]).toEqual({ code: 'e0', name: 'emoji 0', group: 'B' });
   });
 
+  it('keys every page apart, and hands back the same emojis each time a page is shown', () => {
+    const catalog = buildCatalog([fixture('A', 41), fixture('B', 1), fixture('C', 80)]);
+    const keys = catalog.pages.map((page) => page.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(catalog.pages.map(({ group, start }) => [group, start])).toEqual([
+      [0, 0],
+      [0, 40],
+      [1, 0],
+      [2, 0],
+      [2, 40],
+    ]);
+    for (const page of catalog.pages) {
+      expect(pageEmojis(catalog, page)).toBe(pageEmojis(catalog, page));
+    }
+    expect(groupEmojis(catalog.groups[2]!)).toBe(groupEmojis(catalog.groups[2]!));
+    expect(pageEmojis(catalog, catalog.pages[1]!)[0]?.code).toBe('e40');
+  });
+
   it('keeps a stray pager index inside the pages', () => {
     const catalog = buildCatalog([fixture('A', 90)]);
     expect([-1, 0, 1.6, 2, 7].map((index) => clampPage(catalog, index))).toEqual([0, 0, 2, 2, 2]);
@@ -48,7 +66,19 @@ describe('emoji pages', () => {
       name: 'waving hand sign: medium skin tone',
       group: 'People & Body',
     });
+    expect(choices.slice(1).map((choice) => choice.name)).toEqual([
+      'waving hand sign: light skin tone',
+      'waving hand sign: medium-light skin tone',
+      'waving hand sign: medium skin tone',
+      'waving hand sign: medium-dark skin tone',
+      'waving hand sign: dark skin tone',
+    ]);
     expect(variantChoices(wave)).toEqual([wave]);
+    expect(variantChoices({ ...wave, variants: [] })).toEqual([wave]);
+    // A sixth variant, which no emoji has today, is still named apart.
+    expect(variantChoices({ ...wave, variants: [...tones, '👋x'] })[6]?.name).toBe(
+      'waving hand sign: skin tone 6',
+    );
   });
 });
 

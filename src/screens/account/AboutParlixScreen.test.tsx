@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { colorSets } from '../../theme';
 import { renderApp, renderSection } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
+
+runOnFakeClock();
 
 /** The colours with no preference for dark or more contrast. */
 const colors = colorSets.light;

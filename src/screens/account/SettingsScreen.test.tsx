@@ -4,7 +4,9 @@ import { ownProfile } from '../../data/people';
 import { colorSets } from '../../theme';
 import { renderSection } from '../../test/renderApp';
 import { settingsRows } from './SettingsScreen';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
+
+runOnFakeClock();
 
 /** The colours with no preference for dark or more contrast. */
 const colors = colorSets.light;

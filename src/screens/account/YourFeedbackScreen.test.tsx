@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSection } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
+
+runOnFakeClock();
 
 type Element = ReturnType<typeof screen.getByText>;
 

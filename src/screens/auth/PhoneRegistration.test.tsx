@@ -3,7 +3,9 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { samplePhone } from '../../data/settings';
 import { nameStart } from '../../test/names';
 import { renderApp } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
+
+runOnFakeClock();
 
 const field = (name: 'Country' | 'Code' | 'Phone Number') => screen.getByLabelText(name);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

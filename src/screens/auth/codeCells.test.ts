@@ -1,4 +1,4 @@
-import { writeAt } from './codeCells';
+import { cellText, codeIsComplete, targetCell, writeAt } from './codeCells';
 
 describe('writing a cell change into the code', () => {
   it.each([
@@ -34,6 +34,9 @@ describe('writing a cell change into the code', () => {
     ['spaces around the text are dropped', '4821', 5, ' 3 ', '48213'],
     ['a space alone clears the cell', '48213', 2, ' ', '4213'],
     ['a position out of range goes to the last cell', '48213', 9, '7', '48217'],
+    ['a position below the first cell goes to the last cell', '48213', 0, '7', '48217'],
+    ['the fourth cell is a cell of its own', '48213', 4, '7', '48273'],
+    ['typing the digit the cell already shows keeps the code', '48213', 3, '2', '48213'],
   ])('%s', (_case, code, position, text, expected) => {
     expect(writeAt(code, position, text)).toBe(expected);
   });
@@ -64,5 +67,41 @@ describe('a cell that delivers more than one character', () => {
         }
       }
     }
+  });
+});
+
+describe('the cell a change goes to', () => {
+  it.each([
+    [1, 1],
+    [4, 4],
+    [5, 5],
+    [null, 5],
+    [0, 5],
+    [-1, 5],
+    [6, 5],
+  ])('from the remembered cell %p: cell %i', (position, cell) => {
+    expect(targetCell(position)).toBe(cell);
+  });
+});
+
+describe('reading the code back', () => {
+  it.each([
+    // [code, cell, the character it shows]
+    ['48213', 1, '4'],
+    ['48213', 5, '3'],
+    ['48', 3, ''],
+    ['', 1, ''],
+  ])('cell %2$i of %1$j shows %3$j', (code, cell, shown) => {
+    expect(cellText(code, cell)).toBe(shown);
+  });
+
+  it.each([
+    ['48213', true],
+    ['4821', false],
+    ['4821 ', false],
+    [' 4821', false],
+    ['', false],
+  ])('%j is complete: %p', (code, complete) => {
+    expect(codeIsComplete(code)).toBe(complete);
   });
 });

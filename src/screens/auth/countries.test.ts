@@ -16,6 +16,11 @@ describe('the country list', () => {
   it('is sorted by name, accents ignored, with one row per code', () => {
     const list = names(countries);
     expect(list.slice(0, 3)).toEqual(['Afghanistan', 'Åland Islands', 'Albania']);
+    const folded = list.map((name) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, ''));
+    const inOrder = folded.every(
+      (name, at) => at === 0 || folded[at - 1]!.toLowerCase() < name.toLowerCase(),
+    );
+    expect(inOrder).toBe(true);
     expect(new Set(countries.map((country) => country.code)).size).toBe(countries.length);
   });
 
@@ -68,6 +73,20 @@ describe('searching the country list', () => {
     ['a name that begins with the text', 'ger', 'Germany'],
   ])('puts first %s ("%s")', (_case, query, first) => {
     expect(names(searchCountries(query))[0]).toBe(first);
+  });
+
+  it.each([
+    ['a search with a blank typed after it', 'germ ', ['Germany']],
+    ['a word inside a name', 'emirates', ['United Arab Emirates']],
+    // South Korea is also "Korea, Republic of", which begins with the text; North Korea only holds it.
+    [
+      'the country one of whose names begins with the text, first',
+      'korea',
+      ['South Korea', 'North Korea'],
+    ],
+    ['a code and the names that begin with it', 'gb', ['United Kingdom']],
+  ])('finds exactly, for %s ("%s"), %j', (_case, query, expected) => {
+    expect(names(searchCountries(query))).toEqual(expected);
   });
 
   it('puts names that begin with the text before names that contain it', () => {

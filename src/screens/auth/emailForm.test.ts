@@ -1,4 +1,10 @@
-import { checkFields, recoveryMessages, signInMessages, signUpMessages } from './emailForm';
+import {
+  checkFields,
+  initialAlert,
+  recoveryMessages,
+  signInMessages,
+  signUpMessages,
+} from './emailForm';
 
 const error = (subtitle: string) => ({
   showAlertButton: false,
@@ -33,4 +39,8 @@ describe('the check of the e-mail forms', () => {
   ])('%s', (_case, fields, messages, alert) => {
     expect(checkFields(fields, messages)).toEqual(alert);
   });
+});
+
+it('holds the success alert before the first check', () => {
+  expect(initialAlert(signUpMessages)).toEqual(success(signUpMessages.success));
 });

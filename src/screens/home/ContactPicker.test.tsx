@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 import { contactsData } from '../../data/sampleData';
 import { nameStart } from '../../test/names';
 import { renderApp } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
 import { colorSets } from '../../theme';
 
 /** The colours with no preference for dark or more contrast. */
 const colors = colorSets.light;
+
+runOnFakeClock();
 
 /** Lets a screen's slide end (the test animation driver ends it on a short timer). */
 

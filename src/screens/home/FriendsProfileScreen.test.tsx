@@ -4,7 +4,9 @@ import { fallbackDisplayName, people } from '../../data/people';
 import { mediaData } from '../../data/sampleData';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
+
+runOnFakeClock();
 
 jest.mock('../../components/Icon');
 

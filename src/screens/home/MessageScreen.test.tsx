@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 import { fallbackDisplayName, people } from '../../data/people';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
 import { colorSets } from '../../theme';
 
 /** The colours with no preference for dark or more contrast. */
 const colors = colorSets.light;
+
+runOnFakeClock();
 
 const amara = people[1];
 type MessageParams = RootStackParamList['MessageScreen'];

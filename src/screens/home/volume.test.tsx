@@ -3,9 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { listWindow } from '../../components/fixedRows';
 import { chatsData } from '../../data/sampleData';
 import { renderApp, renderSection } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { runOnFakeClock, settle } from '../../test/settle';
 import { chatRowHeight } from './rows';
 import { sampleConversation } from './conversation/conversation';
+
+runOnFakeClock();
 
 jest.mock('../../components/Icon');
 // The app built with EXPO_PUBLIC_SAMPLE_SCALE=1000: ten thousand chats, seven thousand messages.

@@ -15,6 +15,7 @@ export type SampleMessage =
  * The exchange every conversation shows, top to bottom. It is the screen's fixed content: nothing
  * typed is ever added to it. The times stand as written, the two later "1:21 pm" included.
  */
+// Stryker disable all: sample content, no logic (the mutation run leaves it alone).
 const exchange: readonly SampleMessage[] = [
   { id: '1', side: 'outgoing', kind: 'text', text: 'ohh!! Hi, long time', time: '1:18 pm' },
   {
@@ -37,6 +38,7 @@ const exchange: readonly SampleMessage[] = [
     time: '1:21 pm',
   },
 ];
+// Stryker restore all
 
 /** The exchange, repeated as many times as the sample scale asks (once in the app as built). */
 export const sampleConversation = scaleRows(exchange, sampleScale);
@@ -49,6 +51,7 @@ export function appendEmoji(message: string, code: string): string {
 export type AttachmentItem = { icon: IconName; caption: string; color: ColorName };
 
 /** The attachment menu's two rows of three; none of them does anything yet. */
+// Stryker disable all: the menu's content, no logic.
 export const attachmentRows: readonly (readonly AttachmentItem[])[] = [
   [
     { icon: 'file', caption: 'Document', color: 'attachDocument' },
@@ -61,3 +64,4 @@ export const attachmentRows: readonly (readonly AttachmentItem[])[] = [
     { icon: 'profile', caption: 'Profile', color: 'attachProfile' },
   ],
 ];
+// Stryker restore all

@@ -1,6 +1,6 @@
 import { callsData, chatsData } from '../../../data/sampleData';
 import type { ChatEntry } from '../../../data/types';
-import { callLook, chatDetail, presenceColor } from './rowLooks';
+import { callLook, chatDetail, presenceColor, readLook } from './rowLooks';
 
 const chat = (id: string) => chatsData.find((entry) => entry.id === id)!;
 const call = (id: string) => callsData.find((entry) => entry.id === id)!;
@@ -49,6 +49,26 @@ describe('the chat detail line', () => {
     const { size: _dropped, ...withoutSize } = chat('7');
     expect(chatDetail(withoutSize)).toEqual({ icon: 'image', text: '', isMessage: false });
   });
+});
+
+describe('a chat row read or still unread', () => {
+  it.each([
+    // [seen, the tick, detail and time, the message, its weight, the unread badge]
+    [true, 'read', 'read', 'normal', false],
+    [false, 'accent', 'text', 'bold', true],
+  ])(
+    'seen %p: marks in %s, the message in %s and %s, badge %p',
+    (seen, marks, text, weight, badge) => {
+      expect(readLook(seen)).toEqual({
+        icon: marks,
+        detail: marks,
+        time: marks,
+        messageColor: text,
+        messageWeight: weight,
+        showsUnreadBadge: badge,
+      });
+    },
+  );
 });
 
 describe('the online dot', () => {
