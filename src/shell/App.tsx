@@ -5,16 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { pictures } from '../data/pictures';
-import { setUpPage } from '../platform/pageSetup';
-import { preparePictures } from '../platform/preparePictures';
-import { registerServiceWorker } from '../platform/registerServiceWorker';
+import { startingSafeArea } from '../platform/safeAreaStart';
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
 
-setUpPage();
-// The intro's pictures, drawn in its first frame.
-preparePictures([pictures.beach, pictures.icon]);
-registerServiceWorker();
+/** The intro's pictures, drawn in its first frame. */
+export const firstScreenPictures = [pictures.beach, pictures.icon];
 
 const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
@@ -24,7 +20,7 @@ const documentTitle = {
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startingSafeArea}>
         <NavigationContainer linking={linking} documentTitle={documentTitle}>
           <RootNavigator />
         </NavigationContainer>
