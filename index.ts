@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// Expo's runtime first, as on every start: its globals and the loader of the code fetched later.
+import 'expo';
 
 import App, { firstScreenPictures } from './src/shell/App';
 import { appIdentity } from './src/shell/identity';
