@@ -67,7 +67,8 @@ async function measureStart(browser, app, cpu) {
       (end) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && entry.startTime < end)
+          // What had come by then: the page may ask for its code before it needs it.
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= end)
           .map((entry) => ({ name: entry.name, size: entry.decodedBodySize })),
       until,
     );
