@@ -62,12 +62,13 @@ function drawFirstScreen() {
 
 /**
  * React names the pictures it draws in links for the browser to fetch early; they belong in the
- * page's head, once each.
+ * page's head, once each, and first among what it fetches: they are the first screen's largest
+ * paint.
  */
 function splitPreloads(html) {
   const links = [];
   const body = html.replace(/<link rel="preload"[^>]*\/>/g, (link) => {
-    links.push(link);
+    links.push(link.replace('/>', ' fetchpriority="high"/>'));
     return '';
   });
   return { links, body };
@@ -83,8 +84,10 @@ export function renderFirstScreen(dist) {
   const { links, body } = splitPreloads(drawn);
   const named = (link) => link.match(/href="([^"]*)"/)?.[1];
   const fresh = links.filter((link) => !html.includes(`href="${named(link)}"`));
+  // The links go before the page's first style, so the browser reads them at once.
   const out = html
-    .replace('</head>', `${[...fresh, ...styles, catcher].join('\n')}\n</head>`)
+    .replace('<style', `${fresh.join('\n')}\n<style`)
+    .replace('</head>', `${[...styles, catcher].join('\n')}\n</head>`)
     .replace('<div id="root"></div>', `<div id="root">${body}</div>`);
   writeFileSync(page, out);
   return out.length;

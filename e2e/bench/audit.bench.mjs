@@ -83,9 +83,20 @@ function scoreCause(lhr) {
       text: `${result.title} ${result.displayValue ?? ''}`.trim(),
     }))
     .sort((a, b) => b.points - a.points);
-  return lost.length === 0
-    ? 'no metric short of full marks'
-    : lost.map((entry) => `${entry.text} (−${entry.points.toFixed(1)})`).join(', ');
+  if (lost.length === 0) return 'no metric short of full marks';
+  // The long tasks behind the blocking time, by the file they ran, the longest first.
+  const tasks = (lhr.audits['long-tasks']?.details?.items ?? [])
+    .slice()
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 3)
+    .map((task) => {
+      const file = typeof task.url === 'string' ? task.url.split('/').pop() || task.url : '?';
+      return `${file} ${task.duration.toFixed(0)} ms at ${task.startTime.toFixed(0)} ms`;
+    });
+  return (
+    lost.map((entry) => `${entry.text} (−${entry.points.toFixed(1)})`).join(', ') +
+    (tasks.length > 0 ? `; longest tasks: ${tasks.join(', ')}` : '')
+  );
 }
 
 /** The page-speed aims: Parlix's median LCP and score, the baseline's beside them, and why. */
