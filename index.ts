@@ -1,11 +1,9 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+// Expo's runtime first, as on every start: its globals and the loader of the code fetched later.
+import 'expo';
 
-import App from './src/shell/App';
+import App, { firstScreenPictures } from './src/shell/App';
 import { appIdentity } from './src/shell/identity';
+import { startApp } from './src/platform/startApp';
 
-// Expo's shells start the component registered as "main"; a native shell built around the app
-// starts it by the app's own name, so it answers to both.
-registerRootComponent(App);
-AppRegistry.registerComponent(appIdentity.name, () => App);
+startApp(App, appIdentity.name, firstScreenPictures);

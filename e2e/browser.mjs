@@ -74,9 +74,17 @@ export function browserSession() {
    * app from another address than the run's own server. With `profile` the page runs in a browser
    * of its own with a user profile on disk, as a person's browser does: Chromium installs no app
    * from a private window, which every other page here is, and an offline page elsewhere in the
-   * same browser can reach its service worker.
+   * same browser can reach its service worker. `beforeLoad(page)` runs just before the app's page
+   * is opened, to hold back or stand in for its files.
    */
-  async function openApp({ hasTouch = false, from, fakeVideo, url = baseUrl(), profile } = {}) {
+  async function openApp({
+    hasTouch = false,
+    from,
+    fakeVideo,
+    url = baseUrl(),
+    profile,
+    beforeLoad,
+  } = {}) {
     const screen = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch };
     let browser = state.browser;
     let context;
@@ -113,6 +121,7 @@ export function browserSession() {
       }
     });
     if (from) await page.goto(from);
+    await beforeLoad?.(page);
     await page.goto(url);
     const check = async () => {
       await context.close();

@@ -23,6 +23,8 @@ if (!process.argv.includes('--no-build')) {
     env: { ...process.env, CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const drawn = spawnSync('node', ['scripts/render-first-screen.mjs', dist], { stdio: 'inherit' });
+  if (drawn.status !== 0) process.exit(drawn.status ?? 1);
   // The service worker precaches the export's own files, so it is written from the finished export.
   const worker = spawnSync('node', ['scripts/generate-service-worker.mjs', dist], {
     stdio: 'inherit',

@@ -67,7 +67,8 @@ async function measureStart(browser, app, cpu) {
       (end) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && entry.startTime < end)
+          // What had come by then: the page may ask for its code before it needs it.
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= end)
           .map((entry) => ({ name: entry.name, size: entry.decodedBodySize })),
       until,
     );
@@ -79,12 +80,13 @@ async function measureStart(browser, app, cpu) {
   // Loaded: the network has gone quiet after the first screen, and the idle work has run.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  // What the page fetched by half a second after its load event: what the first screen pulls in
-  // at once beyond what it needs to show.
-  const loaded = await page.evaluate(
-    () => performance.getEntriesByType('navigation')[0]?.loadEventEnd ?? 0,
+  // The first tap works once the page's own scripts have run: they are deferred, so they have run
+  // when the document's content-loaded event has. Until then a tap on a screen that the page
+  // drew by itself is only held; both apps start in their main chunk.
+  const tapWorks = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
   );
-  const byLoad = await scriptsUntil(Math.max(loaded, shownAt) + 500);
+  const beforeTap = await scriptsUntil(Math.max(tapWorks, 0));
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
@@ -96,7 +98,8 @@ async function measureStart(browser, app, cpu) {
   return {
     jsRaw: early.reduce((sum, script) => sum + script.size, 0),
     jsGzip: gzipOf(early),
-    jsGzipByLoad: gzipOf(byLoad),
+    jsGzipBeforeTap: gzipOf(beforeTap),
+    tapWorks,
     shown: shownAt,
     fcp,
     longTaskCount: longTasks.length,
@@ -342,8 +345,9 @@ function startTable(starts) {
   const rows = [
     ['JS before the first screen, raw', 'jsRaw', kb],
     ['JS before the first screen, gzip', 'jsGzip', kb],
-    ['JS by load + 0.5 s, gzip', 'jsGzipByLoad', kb],
+    ['JS before the first tap works, gzip', 'jsGzipBeforeTap', kb],
     ["first screen's text visible", 'shown', ms],
+    ['first tap works (scripts run)', 'tapWorks', ms],
     ['first contentful paint', 'fcp', ms],
     ['long tasks until the first screen', 'longTaskCount', (count) => String(count)],
     ['time in those long tasks', 'longTaskTotal', ms],
@@ -365,23 +369,29 @@ function runsOf(walks, label) {
 /** The aims the app bench measures, from the figures of every rate it ran at. */
 function appAims(results, stepLabels) {
   const rows = [];
-  const slow = results[4];
-  const notAt4 = 'not measured: --cpu has no 4';
-  const worstStep = (key) => {
-    const medians = stepLabels.map((label) => [
-      label,
-      median(runsOf(slow.walks, label).map((run) => run[key])),
-    ]);
-    return medians.reduce((most, entry) => (entry[1] > most[1] ? entry : most));
-  };
-  for (const [figure, key] of [
-    ['every step at 4×: input → next paint', 'nextPaint'],
-    ['every step at 4×: longest frame', 'longest'],
-  ]) {
-    if (!slow) rows.push(aim(figure, '≤ 100 ms', notAt4));
-    else {
-      const [label, value] = worstStep(key);
-      rows.push(aim(figure, '≤ 100 ms', `${ms(value)} at most (${label})`, value <= 100));
+  // Every step's worst run at 4× and 6×; the step it happened in is its cause.
+  for (const cpu of [4, 6]) {
+    const at = results[cpu];
+    for (const [figure, key] of [
+      ['input → next paint', 'nextPaint'],
+      ['longest animation frame', 'longest'],
+    ]) {
+      const name = `every step at ${cpu}×, worst run: ${figure}`;
+      if (!at || stepLabels.length === 0) {
+        rows.push(aim(name, '≤ 100 ms', `not measured: --cpu has no ${cpu}`));
+        continue;
+      }
+      const worstOf = stepLabels
+        .map((label) => [label, worst(runsOf(at.walks, label).map((run) => run[key]))])
+        .sort((a, b) => b[1] - a[1]);
+      const over = worstOf.filter(([, value]) => value > 100);
+      const [label, value] = worstOf[0];
+      const cause =
+        over.length === 0
+          ? `${ms(value)} at most (${label})`
+          : `${ms(value)} at most; over 100 ms in ${over.length} of ${stepLabels.length} steps: ` +
+            over.map(([step, most]) => `${step} ${ms(most)}`).join(', ');
+      rows.push(aim(name, '≤ 100 ms', cause, over.length === 0));
     }
   }
   const full = results[1];
@@ -402,42 +412,45 @@ function appAims(results, stepLabels) {
       ),
     );
   }
-  const drawerRuns = slow && runsOf(slow.walks, 'open the drawer');
-  if (!slow) rows.push(aim('Parlix drawer open at 4× vs the blank app', '≤ 1.0×', notAt4));
-  else if (!drawerRuns || slow.baseline.length === 0) {
-    rows.push(aim('Parlix drawer open at 4× vs the blank app', '≤ 1.0×', 'not measured'));
-  } else {
-    const ours = median(drawerRuns.map((run) => run.nextPaint));
-    const theirs = median(slow.baseline.map((run) => run['open the drawer'].nextPaint));
-    rows.push(
-      aim(
-        'Parlix drawer open at 4× vs the blank app (next paint)',
-        '≤ 1.0×',
-        `${ratio(ours, theirs)} (${ms(ours)} vs ${ms(theirs)})`,
-        ours <= theirs,
-      ),
-    );
+  // The drawer beside the blank app's, by the median time to the next paint.
+  for (const cpu of [4, 6]) {
+    for (const [name, ours, theirs] of drawerPairs.filter(
+      ([, step]) => step !== 'close the drawer',
+    )) {
+      const figure = `${name} at ${cpu}× vs the blank app (next paint)`;
+      const at = results[cpu];
+      const parlixRuns = at && runsOf(at.walks, ours);
+      if (!parlixRuns || at.baseline.length === 0) {
+        rows.push(aim(figure, '≤ 1.0×', at ? 'not measured' : `not measured: --cpu has no ${cpu}`));
+        continue;
+      }
+      const a = median(parlixRuns.map((run) => run.nextPaint));
+      const b = median(at.baseline.map((run) => run[theirs].nextPaint));
+      rows.push(aim(figure, '≤ 1.0×', `${ratio(a, b)} (${ms(a)} vs ${ms(b)})`, a <= b));
+    }
   }
   const home = 'sign-up "Continue" → home';
-  const homeRuns = slow && runsOf(slow.walks, home);
+  const homeRuns = results[4] && runsOf(results[4].walks, home);
   if (!homeRuns) rows.push(aim(`${home} shown, at 4×`, '≤ 500 ms', 'not measured'));
   else {
     const value = median(homeRuns.map((run) => run.shown));
     rows.push(aim(`${home} shown, at 4×`, '≤ 500 ms', ms(value), value <= 500));
   }
-  // The bytes are the same at every rate: the first rate's start-up runs tell them.
+  // The bytes are the same at every rate: the first rate's start-up runs tell them. The page draws
+  // Parlix's first screen itself, so the tap that moves on from it is what waits for the code.
   const { starts } = Object.values(results)[0];
   for (const [figure, key, most] of [
     ['gzip JS before the first screen vs the blank app', 'jsGzip', 1.0],
-    ['gzip JS by load + 0.5 s vs the blank app', 'jsGzipByLoad', 1.1],
+    ["gzip JS before the first tap works vs the blank app's first screen", 'jsGzipBeforeTap', 1.0],
   ]) {
     const ours = median(starts.parlix.map((run) => run[key]));
-    const theirs = median(starts.baseline.map((run) => run[key]));
+    const theirs = median(starts.baseline.map((run) => run.jsGzip));
     rows.push(
       aim(
         figure,
         `≤ ${most.toFixed(1)}×`,
-        `${ratio(ours, theirs)} (${kb(ours)} vs ${kb(theirs)})`,
+        `${ratio(ours, theirs)} (${kb(ours)} vs ${kb(theirs)})` +
+          (ours / theirs <= most ? '' : '; the heaviest packages of the main chunk are below'),
         ours / theirs <= most,
       ),
     );
@@ -459,7 +472,7 @@ test('start-up and screen changes beside the baseline app', { timeout: 90 * 60_0
     },
     parlix: { url: process.env.PARLIX_URL, dist: parlixDist, firstText: 'Parlix' },
   };
-  const rates = cpuRates();
+  const rates = cpuRates([1, 4, 6]);
   const startRuns = process.env.BENCH_SKIP_START ? 1 : runs;
   const walkRuns = process.env.BENCH_SKIP_START ? 1 : runs;
   // BENCH_JOURNEYS=a,b walks only the journeys whose names contain one of those words.

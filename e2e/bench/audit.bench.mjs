@@ -12,7 +12,7 @@ import lighthouse from 'lighthouse';
 
 import { browserArgs } from '../browser.mjs';
 import { serve } from '../server.mjs';
-import { exportWeb, median, table } from './figures.mjs';
+import { aim, aimsTable, exportWeb, median, table } from './figures.mjs';
 
 const root = process.cwd();
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -54,6 +54,79 @@ async function audit(url) {
 
 const score = (value) => (value === null ? '—' : String(Math.round(value * 100)));
 const figure = (value, unit) => (unit === 'ms' ? `${value.toFixed(0)} ms` : value.toFixed(3));
+
+/** The run whose figure is the median's (the lower middle one of an even count). */
+function medianRun(lhrs, read) {
+  const sorted = [...lhrs].sort((a, b) => read(a) - read(b));
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
+/** What the largest paint was and where its time went, in one run: Lighthouse's phases. */
+function lcpCause(lhr) {
+  const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
+  const what = node ? `${node.nodeLabel ?? node.snippet}` : 'unknown element';
+  const split = (phases?.items ?? [])
+    .map((phase) => `${phase.phase} ${phase.timing.toFixed(0)} ms`)
+    .join(', ');
+  return `largest paint "${what}"${split ? `: ${split}` : ''}`;
+}
+
+/** The metrics that cost the performance score points in one run, worst first. */
+function scoreCause(lhr) {
+  const refs = lhr.categories.performance.auditRefs.filter((ref) => ref.weight > 0);
+  const lost = refs
+    .map((ref) => ({ ref, result: lhr.audits[ref.id] }))
+    .filter(({ result }) => result.score !== null && result.score < 1)
+    .map(({ ref, result }) => ({
+      points: ref.weight * (1 - result.score),
+      text: `${result.title} ${result.displayValue ?? ''}`.trim(),
+    }))
+    .sort((a, b) => b.points - a.points);
+  if (lost.length === 0) return 'no metric short of full marks';
+  // The long tasks behind the blocking time, by the file they ran, the longest first.
+  const tasks = (lhr.audits['long-tasks']?.details?.items ?? [])
+    .slice()
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 3)
+    .map((task) => {
+      const file = typeof task.url === 'string' ? task.url.split('/').pop() || task.url : '?';
+      return `${file} ${task.duration.toFixed(0)} ms at ${task.startTime.toFixed(0)} ms`;
+    });
+  return (
+    lost.map((entry) => `${entry.text} (−${entry.points.toFixed(1)})`).join(', ') +
+    (tasks.length > 0 ? `; longest tasks: ${tasks.join(', ')}` : '')
+  );
+}
+
+/** The page-speed aims: Parlix's median LCP and score, the baseline's beside them, and why. */
+function auditAims(reports) {
+  const lcp = (lhr) => lhr.audits['largest-contentful-paint'].numericValue;
+  const performance = (lhr) => lhr.categories.performance.score * 100;
+  const rows = [];
+  const ours = median(reports.parlix.map(lcp));
+  const theirs = median(reports.baseline.map(lcp));
+  rows.push(
+    aim(
+      'Lighthouse mobile LCP (baseline beside)',
+      '≤ 1,200 ms',
+      `${ours.toFixed(0)} ms (${theirs.toFixed(0)} ms); ${lcpCause(medianRun(reports.parlix, lcp))}`,
+      ours <= 1200,
+    ),
+  );
+  const score = median(reports.parlix.map(performance));
+  const baselineScore = median(reports.baseline.map(performance));
+  rows.push(
+    aim(
+      'Lighthouse mobile Performance (baseline beside)',
+      '≥ 98',
+      `${score.toFixed(0)} (${baselineScore.toFixed(0)})` +
+        (score >= 98 ? '' : `; ${scoreCause(medianRun(reports.parlix, performance))}`),
+      score >= 98,
+    ),
+  );
+  return rows;
+}
 
 test('page-speed audit beside the baseline app', { timeout: 30 * 60_000 }, async () => {
   const started = Date.now();
@@ -138,5 +211,7 @@ test('page-speed audit beside the baseline app', { timeout: 30 * 60_000 }, async
           ]),
         ),
   );
+  console.log('\nAims, Parlix beside the baseline in the same runs (figures only)\n');
+  console.log(aimsTable(auditAims(reports)));
   console.log(`\nbench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
 });

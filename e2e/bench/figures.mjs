@@ -60,15 +60,16 @@ export function table(head, rows) {
 export const worst = (values) => Math.max(...values);
 
 /**
- * The CPU slowdowns a bench measures at, from BENCH_CPU (`e2e/run.mjs --cpu 1,4` sets it): 1 is
- * this machine, 4 is Chromium's throttle for a mid-range phone. Both by default.
+ * The CPU slowdowns a bench measures at, from BENCH_CPU (`e2e/run.mjs --cpu 1,4,6` sets it): 1 is
+ * this machine, 4 is Chromium's throttle for a mid-range phone, 6 a low-end one. `fallback` (1 and
+ * 4 unless the bench says otherwise) without it.
  */
-export function cpuRates() {
+export function cpuRates(fallback = [1, 4]) {
   const rates = (process.env.BENCH_CPU ?? '')
     .split(',')
     .map(Number)
     .filter((rate) => Number.isFinite(rate) && rate >= 1);
-  return rates.length > 0 ? [...new Set(rates)] : [1, 4];
+  return rates.length > 0 ? [...new Set(rates)] : fallback;
 }
 
 /** Slows the page's CPU `rate` times, as a phone slower than this machine would run it. */

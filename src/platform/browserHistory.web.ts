@@ -59,7 +59,8 @@ function settled() {
 /** The entry the page was loaded into, while the app steps down to the first of its run. */
 let rewindingFrom: EntryState | undefined;
 
-window.addEventListener('popstate', (event) => {
+// No window while the first screen is drawn at export time (scripts/render-first-screen.mjs).
+globalThis.window?.addEventListener('popstate', (event) => {
   if (rewindingFrom !== undefined) {
     event.stopImmediatePropagation();
     // The first entry of the run before takes the place of the one the page was loaded into.
@@ -111,7 +112,7 @@ type SessionHistory = {
   ) => void;
 };
 
-const session = (window as { navigation?: SessionHistory }).navigation;
+const session = (globalThis.window as { navigation?: SessionHistory } | undefined)?.navigation;
 
 /**
  * Every start begins at the intro, and nothing of a run before is kept; a reload, though, leaves

@@ -20,7 +20,7 @@ const schemeMedia: Record<Exclude<Scheme, 'light'>, string> = {
  * layer), laid over the column alike, so a dialog, the contact card and the country list stay in
  * it too. An empty layer box passes taps through. Sizes read in the app come from appWindow.web.ts.
  */
-const columnStyle = `
+export const columnStyle = `
 ${pageColours('light')}
 ${Object.entries(schemeMedia)
   .map(([scheme, media]) => `@media ${media} {\n${pageColours(scheme as Scheme)}\n}`)
@@ -44,6 +44,9 @@ body > div:not(#root):not([style]) {
 body > div:not(#root):not([style]) > * { pointer-events: auto; }
 `;
 
+/** The id of the page's style element that holds `columnStyle`. */
+export const columnStyleId = 'app-column';
+
 /**
  * Readies the page the app runs in. A sideways swipe or an overscroll at the page's edge would
  * make the browser go back in its history (leaving the app) or pull the page to reload it; inside
@@ -55,7 +58,10 @@ export function setUpPage(): void {
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehavior = 'none';
   }
+  // The page drawn at export time comes with it (scripts/render-first-screen.mjs).
+  if (document.getElementById(columnStyleId)) return;
   const style = document.createElement('style');
+  style.id = columnStyleId;
   style.textContent = columnStyle;
   document.head.appendChild(style);
 }

@@ -6,18 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { pictures } from '../data/pictures';
-import { setUpPage } from '../platform/pageSetup';
-import { preparePictures } from '../platform/preparePictures';
-import { registerServiceWorker } from '../platform/registerServiceWorker';
+import { startingSafeArea } from '../platform/safeAreaStart';
 import { useSystemScheme } from '../platform/systemAppearance';
 import { colorSets, isDarkScheme, SchemeProvider, schemes, useScheme, type Scheme } from '../theme';
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
 
-setUpPage();
-// The intro's pictures, drawn in its first frame.
-preparePictures([pictures.beach, pictures.icon]);
-registerServiceWorker();
+/** The intro's pictures, drawn in its first frame. */
+export const firstScreenPictures = [pictures.beach, pictures.icon];
 
 const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
@@ -74,7 +70,7 @@ export default function App() {
   return (
     <SystemLook>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startingSafeArea}>
           <Navigation />
           <SystemAlertHost />
         </SafeAreaProvider>

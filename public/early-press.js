@@ -1,0 +1,116 @@
+// Takes a press on the first screen's button while the app's code is still on its way. The
+// exported page comes with its first screen drawn (scripts/render-first-screen.mjs) and loads this
+// small file before it shows it, so the button is never there without an answer: pressed, it
+// looks pressed at once and stays so, and the press is replayed on it as soon as the app's code
+// has taken the screen over (src/platform/startApp.web.ts). From then on every press is the app's.
+// A press is a click, or Enter or Space let go on the focused button, as for the app's buttons;
+// only the first counts, so a second tap while the code is loading does not press twice.
+(function () {
+  'use strict';
+  let handedOver = false;
+  let pressed = null;
+  let downPointer = null;
+  let downKey = null;
+  let look = null;
+
+  function buttonAt(target) {
+    return target instanceof Element ? target.closest('#root [role="button"]') : null;
+  }
+
+  // The pressed look of the app's buttons, on the button by its name.
+  function showPressed(button) {
+    if (!look) {
+      look = document.createElement('style');
+      document.head.appendChild(look);
+    }
+    const name = button.getAttribute('aria-label') || '';
+    look.textContent = '#root [role="button"][aria-label="' + CSS.escape(name) + '"]{opacity:0.6}';
+  }
+
+  function clearLook() {
+    if (look) look.remove();
+    look = null;
+  }
+
+  // Keeps the pressed look until the screen with the button has gone, as the app moves on.
+  function clearLookOnceGone(button) {
+    const watch = new MutationObserver(function () {
+      if (button.isConnected) return;
+      watch.disconnect();
+      clearLook();
+    });
+    watch.observe(document.getElementById('root'), { childList: true, subtree: true });
+  }
+
+  function replay(button) {
+    if (!button.isConnected) return;
+    button.click();
+    clearLookOnceGone(button);
+  }
+
+  function press(button) {
+    if (pressed) return;
+    pressed = button;
+    showPressed(button);
+    if (handedOver) replay(button);
+  }
+
+  addEventListener(
+    'pointerdown',
+    function (event) {
+      const button = buttonAt(event.target);
+      if (handedOver || pressed || !button || !event.isPrimary) return;
+      downPointer = event.pointerId;
+      showPressed(button);
+    },
+    true,
+  );
+  function release(event) {
+    if (event.pointerId !== downPointer) return;
+    downPointer = null;
+    if (!pressed) clearLook();
+  }
+  addEventListener('pointerup', release, true);
+  addEventListener('pointercancel', release, true);
+  // A click after the hand-over is the app's, even one whose pointer went down before it.
+  addEventListener(
+    'click',
+    function (event) {
+      const button = buttonAt(event.target);
+      if (button && !handedOver) press(button);
+    },
+    true,
+  );
+  // A key pressed before the hand-over is this file's to the end: the app never saw it go down.
+  addEventListener(
+    'keydown',
+    function (event) {
+      const button = buttonAt(event.target);
+      if (handedOver || pressed || !button || (event.key !== 'Enter' && event.key !== ' ')) return;
+      downKey = event.key;
+      showPressed(button);
+      // Space would scroll the page, which the app's own buttons do not let it do.
+      if (event.key === ' ') event.preventDefault();
+    },
+    true,
+  );
+  addEventListener(
+    'keyup',
+    function (event) {
+      if (event.key !== downKey) return;
+      downKey = null;
+      const button = buttonAt(event.target);
+      if (button) press(button);
+      else if (!pressed) clearLook();
+    },
+    true,
+  );
+
+  window.parlixEarlyPress = {
+    // Called once the app's code has taken the drawn screen over.
+    handOver: function () {
+      handedOver = true;
+      if (pressed) replay(pressed);
+    },
+  };
+})();

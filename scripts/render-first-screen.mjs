@@ -1,0 +1,100 @@
+// Draws the app's first screen (the intro) into a web export's index.html, so the page shows it
+// before any of the app's code has come: the app's own components rendered to HTML in Node with
+// react-dom/server, as the browser's first render draws them, with react-native-web's style sheet
+// and the pictures they name. The app's code then takes the drawing over as it stands
+// (src/platform/startApp.web.ts), and public/early-press.js, which the page loads before it shows
+// the drawing, holds a press on its button until then. Run after every web export and before the
+// service worker is written, which precaches the page as drawn:
+// `node scripts/render-first-screen.mjs [DIST]` (DIST defaults to dist/).
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  appendFileSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const entry = 'scripts/first-screen-entry.js';
+const catcher = '<script src="/early-press.js"></script>';
+
+/** Bundles the first screen's entry for the web, runs it in Node and returns what it drew. */
+function drawFirstScreen() {
+  const work = mkdtempSync(join(tmpdir(), 'parlix-first-screen-'));
+  try {
+    const bundle = join(work, 'first-screen.js');
+    // The same bundler and settings as the export, so the screen names the export's own pictures.
+    const build = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'web',
+        '--entry-file',
+        entry,
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        join(work, 'assets'),
+      ],
+      { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+    );
+    if (build.status !== 0) throw new Error(`the first screen did not build:\n${build.stderr}`);
+    // The bundle is a plain script; it leaves its drawing in a global, printed here on its way out.
+    appendFileSync(
+      bundle,
+      '\nprocess.stdout.write(JSON.stringify(globalThis.firstScreen));\nprocess.exit(0);\n',
+    );
+    return JSON.parse(execFileSync(process.execPath, [bundle], { encoding: 'utf8' }));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * React names the pictures it draws in links for the browser to fetch early; they belong in the
+ * page's head, once each, and first among what it fetches: they are the first screen's largest
+ * paint.
+ */
+function splitPreloads(html) {
+  const links = [];
+  const body = html.replace(/<link rel="preload"[^>]*\/>/g, (link) => {
+    links.push(link.replace('/>', ' fetchpriority="high"/>'));
+    return '';
+  });
+  return { links, body };
+}
+
+/** Writes the drawn first screen into `dist`'s index.html and returns the page's new size. */
+export function renderFirstScreen(dist) {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) throw new Error(`${dist} holds no web export`);
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('<div id="root"></div>')) throw new Error(`${page} is drawn already`);
+  const { html: drawn, styles } = drawFirstScreen();
+  const { links, body } = splitPreloads(drawn);
+  const named = (link) => link.match(/href="([^"]*)"/)?.[1];
+  const fresh = links.filter((link) => !html.includes(`href="${named(link)}"`));
+  // The links go before the page's first style, so the browser reads them at once.
+  const out = html
+    .replace('<style', `${fresh.join('\n')}\n<style`)
+    .replace('</head>', `${[...styles, catcher].join('\n')}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${body}</div>`);
+  writeFileSync(page, out);
+  return out.length;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  const size = renderFirstScreen(dist);
+  console.log(`index.html draws the first screen, ${(size / 1024).toFixed(0)} KB`);
+}
