@@ -9,7 +9,8 @@ export function namedScripts(html: string): string[] {
 
 /** The page's own release: the scripts its HTML named, before any screen's chunk was added. */
 export const ownScripts: readonly string[] = [
-  ...document.querySelectorAll<HTMLScriptElement>('script[src]'),
+  // None where the first screen is drawn at export time, with no page around it.
+  ...(globalThis.document?.querySelectorAll<HTMLScriptElement>('script[src]') ?? []),
 ].map((script) => new URL(script.src).pathname);
 
 const restartKey = 'parlix-restart';
@@ -85,6 +86,8 @@ export function setRestartRoute(route: string): void {
 
 /** The route a page that started again on a newer release resumes at, read once. */
 export function takeRestartRoute(): string | undefined {
+  // The first screen drawn at export time starts no page again.
+  if (typeof sessionStorage === 'undefined') return undefined;
   const route = sessionStorage.getItem(`${restartKey}:route`) ?? undefined;
   sessionStorage.removeItem(`${restartKey}:route`);
   return route || undefined;

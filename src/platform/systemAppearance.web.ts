@@ -7,7 +7,7 @@ import { schemeOf, type Scheme } from '../theme';
  * through their media queries' change events.
  */
 const queries = ['(prefers-color-scheme: dark)', '(prefers-contrast: more)'].map((query) =>
-  typeof window.matchMedia === 'function' ? window.matchMedia(query) : undefined,
+  typeof globalThis.window?.matchMedia === 'function' ? window.matchMedia(query) : undefined,
 );
 
 function subscribe(listener: () => void) {
@@ -20,7 +20,14 @@ const current = (): Scheme => {
   return schemeOf({ dark, moreContrast });
 };
 
+/**
+ * The look the exported page's first screen is drawn in (scripts/render-first-screen.mjs): the
+ * app takes that drawing over in it, then turns to the browser's look in the next render, so the
+ * drawing and the app's first render always match.
+ */
+const drawnScheme = (): Scheme => 'light';
+
 /** The look the browser asks for now; the component re-renders when it changes. */
 export function useSystemScheme(): Scheme {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(subscribe, current, drawnScheme);
 }
