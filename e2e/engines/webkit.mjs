@@ -38,9 +38,10 @@ const keys = {
 
 /**
  * Classic WebDriver tells nothing of the page's console or requests (and MiniBrowser writes no
- * console message out under automation), so a probe put into each document records them: console
- * errors, uncaught errors and rejections, and every resource the page fetched, from the start of
- * the document on (the resource entries are buffered).
+ * console message out under automation), so a probe put into each document once it has loaded
+ * records them: console errors, uncaught errors and rejections, every resource the document
+ * fetched from its start on (the resource entries are buffered), and every request its scripts
+ * and elements make after.
  */
 function installProbe() {
   if (window.e2eProbe) return;
@@ -55,19 +56,45 @@ function installProbe() {
   addEventListener('unhandledrejection', (event) =>
     probe.faults.push(`page error: ${event.reason}`),
   );
-  const look = (entries) => {
-    for (const entry of entries) {
-      const url = new URL(entry.name);
-      if (!['data:', 'blob:'].includes(url.protocol) && url.host !== location.host) {
-        probe.faults.push(`request to another host: ${entry.name}`);
-      }
+  const asked = (address) => {
+    const url = new URL(address, location.href);
+    if (!['data:', 'blob:'].includes(url.protocol) && url.host !== location.host) {
+      probe.faults.push(`request to another host: ${url.href}`);
     }
   };
+  // What loaded, from the document's start on; WebKit lists no request that failed, though.
   performance.setResourceTimingBufferSize?.(10000);
-  new PerformanceObserver((list) => look(list.getEntries())).observe({
-    type: 'resource',
-    buffered: true,
-  });
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((entry) => asked(entry.name)),
+  ).observe({ type: 'resource', buffered: true });
+  // So what the page asks for is seen as it asks: a request elsewhere fails here (the proxy
+  // refuses it), and an element whose file failed reports the error.
+  const fetch = window.fetch.bind(window);
+  window.fetch = (input, ...rest) => {
+    asked(input instanceof Request ? input.url : String(input));
+    return fetch(input, ...rest);
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, address, ...rest) {
+    asked(String(address));
+    return open.call(this, method, address, ...rest);
+  };
+  for (const name of ['WebSocket', 'EventSource']) {
+    const Original = window[name];
+    window[name] = function (address, ...rest) {
+      asked(String(address).replace(/^ws/, 'http'));
+      return new Original(address, ...rest);
+    };
+    window[name].prototype = Original.prototype;
+  }
+  addEventListener(
+    'error',
+    (event) => {
+      const address = event.target?.src || event.target?.href;
+      if (event.target !== window && typeof address === 'string') asked(address);
+    },
+    true,
+  );
 }
 
 /** One display and one driver for a test file; each page gets a browser session of its own. */
