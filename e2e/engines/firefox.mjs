@@ -58,8 +58,15 @@ export async function launch() {
       await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 1 });
       // A step through the history the page takes itself sends no load to wait for.
       const traverse = (delta) => page.mainFrame().browsingContext.traverseHistory(delta);
+      const shared = sharedVerbs(page, served);
       return {
-        ...sharedVerbs(page, served),
+        ...shared,
+        async drag(points, { touch = false } = {}) {
+          if (!touch) return shared.drag(points);
+          await page.touchscreen.touchStart(...points[0]);
+          for (const point of points.slice(1)) await page.touchscreen.touchMove(...point);
+          await page.touchscreen.touchEnd();
+        },
         back: () => traverse(-1),
         forward: () => traverse(1),
         close: () => context.close(),

@@ -87,8 +87,8 @@ function appPage(engine, page) {
     key: (name) => page.key(name),
     /** Types into the focused field. */
     type: (text) => page.text(text),
-    /** A mouse drag through the points, one move each. */
-    drag: (points) => page.drag(points),
+    /** A drag through the points, one move each: by the mouse, or with `touch` by a finger. */
+    drag: (points, options) => page.drag(points, options),
     screenshot: (path) => page.screenshot(path),
     goto: (url) => page.goto(url),
     back: () => page.back(),

@@ -67,6 +67,15 @@ async function signUp(app) {
   await app.see(heading('Chats'));
 }
 
+/** A quick swipe to the left across the onboarding pager, one move a frame. */
+const leftSwipe = [
+  [330, 300],
+  [280, 300],
+  [200, 300],
+  [120, 300],
+  [60, 300],
+];
+
 /** Where the onboarding picture in view lies, with the size the app gives it. */
 const slidePicture = () => {
   const visible = [...document.querySelectorAll('img')].find(
@@ -209,18 +218,13 @@ export function engineJourneys(engine, group) {
         await toSlider(app);
         await checkSlidePicture(app, 'Fast Messenger');
         await shot(app, 'onboarding-1');
-        // A drag turns the page as the arrow keys do.
-        await app.drag([
-          [330, 300],
-          [280, 300],
-          [200, 300],
-          [120, 300],
-          [60, 300],
-        ]);
+        // A drag of the mouse turns the page as the arrow keys do.
+        await app.drag(leftSwipe);
         await app.see(heading('Real-Time Messaging'));
         await app.evaluate(settledPage);
         await checkSlidePicture(app, 'Real-Time Messaging');
-        await app.key('ArrowRight');
+        // And so does a finger.
+        await app.drag(leftSwipe, { touch: true });
         await app.see(button('Sign Up'));
         await app.evaluate(settledPage);
         await checkSlidePicture(app, 'Awesome Engagement');

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Builder, Key } from 'selenium-webdriver';
+import input from 'selenium-webdriver/lib/input.js';
 
 import { refusingPort } from '../browser.mjs';
 
@@ -192,19 +193,18 @@ export async function launch() {
             .sendKeys(keys[name] ?? name)
             .perform(),
         text: (text) => pointer().sendKeys(text).perform(),
-        async drag(points) {
-          let actions = pointer()
-            .move({ x: Math.round(points[0][0]), y: Math.round(points[0][1]), origin: 'viewport' })
-            .press();
-          for (const [x, y] of points.slice(1)) {
-            actions = actions.move({
-              x: Math.round(x),
-              y: Math.round(y),
-              origin: 'viewport',
-              duration: 16,
-            });
+        async drag(points, { touch = false } = {}) {
+          const [[x, y], ...rest] = points.map(([px, py]) => [Math.round(px), Math.round(py)]);
+          const actions = pointer();
+          const hand = touch ? new input.Pointer('finger', input.Pointer.Type.TOUCH) : undefined;
+          const step = (action) => (hand ? actions.insert(hand, action(hand)) : action(actions));
+          step((device) => device.move({ x, y, origin: 'viewport' }));
+          step((device) => device.press());
+          for (const [px, py] of rest) {
+            step((device) => device.move({ x: px, y: py, origin: 'viewport', duration: 16 }));
           }
-          await actions.release().perform();
+          step((device) => device.release());
+          await actions.perform();
         },
         async screenshot(path) {
           writeFileSync(path, Buffer.from(await driver.takeScreenshot(), 'base64'));
