@@ -108,34 +108,34 @@ export const inPlace = (arrow) =>
   );
 
 /**
- * In the page: resolves once nothing on it has moved for a few frames, so screens and cards come
- * to rest before the audit or the picture. Gives up after a while, so an endless animation only
- * slows it.
+ * Waits until nothing on the page has moved for a few frames: screens and cards come to rest
+ * before the audit or the picture. Gives up after a while, so an endless animation only slows it.
  */
-export const settledPage = () =>
-  new Promise((done) => {
-    const started = performance.now();
-    let last = '';
-    let still = 0;
-    const look = () => {
-      // Where the named elements are, and the inline styles animations write to.
-      const boxes = [...document.querySelectorAll('[aria-label], [role="heading"], img')]
-        .slice(0, 120)
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
-        })
-        .concat([...document.querySelectorAll('[style]')].map((element) => element.style.cssText))
-        .join(';');
-      still = boxes === last ? still + 1 : 0;
-      last = boxes;
-      if (still >= 4 || performance.now() - started > 3000) done();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-
-/** Waits until nothing on the page has moved for a few frames (see `settledPage`). */
 export async function settle(page) {
-  await page.evaluate(settledPage);
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const look = () => {
+          // Where the named elements are, and the inline styles animations write to.
+          const boxes = [...document.querySelectorAll('[aria-label], [role="heading"], img')]
+            .slice(0, 120)
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
+            })
+            .concat(
+              [...document.querySelectorAll('[style]')].map((element) => element.style.cssText),
+            )
+            .join(';');
+          still = boxes === last ? still + 1 : 0;
+          last = boxes;
+          if (still >= 4 || performance.now() - started > 3000) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }

@@ -10,10 +10,10 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { baseUrl } from '../browser.mjs';
-import { settledPage } from '../journeys.mjs';
 import { qrMatrix } from '../qrVideo.mjs';
 import { serve } from '../server.mjs';
 import { engineJourney, engineSession } from './index.mjs';
+import { pageAtRest } from './pageSide.mjs';
 
 const button = (name, more) => ({ role: 'button', name, ...more });
 const heading = (name) => ({ role: 'heading', name });
@@ -29,7 +29,7 @@ export const engineGallery = (engine) => join('e2e', 'artifacts', 'engines', eng
 
 /** A picture of the page once it has come to rest. */
 async function shot(app, name) {
-  await app.evaluate(settledPage);
+  await app.evaluate(pageAtRest);
   mkdirSync(engineGallery(app.engine), { recursive: true });
   await app.screenshot(join(engineGallery(app.engine), `${name}.png`));
 }
@@ -41,7 +41,7 @@ async function toSlider(app) {
   await app.press(button('Continue'));
   await app.see(heading('Fast Messenger'));
   // A hand turns the pages once the slider has come in.
-  await app.evaluate(settledPage);
+  await app.evaluate(pageAtRest);
 }
 
 /** From the first slide to the last, by the arrow keys. */
@@ -51,7 +51,7 @@ async function toLastSlide(app) {
   await app.key('ArrowRight');
   await app.see(button('Sign Up'));
   // The buttons come in from the sides; a hand presses them once they stand.
-  await app.evaluate(settledPage);
+  await app.evaluate(pageAtRest);
 }
 
 /** From a fresh page through the e-mail sign-up to the home screen. */
@@ -221,12 +221,12 @@ export function engineJourneys(engine, group) {
         // A drag of the mouse turns the page as the arrow keys do.
         await app.drag(leftSwipe);
         await app.see(heading('Real-Time Messaging'));
-        await app.evaluate(settledPage);
+        await app.evaluate(pageAtRest);
         await checkSlidePicture(app, 'Real-Time Messaging');
         // And so does a finger.
         await app.drag(leftSwipe, { touch: true });
         await app.see(button('Sign Up'));
-        await app.evaluate(settledPage);
+        await app.evaluate(pageAtRest);
         await checkSlidePicture(app, 'Awesome Engagement');
         await shot(app, 'onboarding-3');
         await app.press(button('Sign Up'));

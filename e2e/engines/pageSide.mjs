@@ -105,3 +105,30 @@ export function pressPoint(query) {
   window.e2eBoxes.set(element, key);
   return { ready: reached && still, x, y };
 }
+
+/**
+ * Resolves once nothing named on the page has moved for a few frames, so a screen or a card has
+ * come to rest before a press or a picture; after 3 s it resolves anyway, so an endless animation
+ * only slows it.
+ */
+export function pageAtRest() {
+  return new Promise((done) => {
+    const giveUp = performance.now() + 3000;
+    let before = '';
+    let stillFrames = 0;
+    const look = () => {
+      const now = [...document.querySelectorAll('[aria-label], [role="heading"], img, [style]')]
+        .slice(0, 200)
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return `${Math.round(box.x)} ${Math.round(box.y)} ${Math.round(box.width)} ${node.style.transform} ${node.style.opacity}`;
+        })
+        .join('|');
+      stillFrames = now === before ? stillFrames + 1 : 0;
+      before = now;
+      if (stillFrames >= 4 || performance.now() > giveUp) done();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
