@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 
 /** A loopback port that refuses connections: Chromium's own traffic is sent there and dies. */
-async function refusingPort() {
+export async function refusingPort() {
   const probe = createServer();
   await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
   const { port } = probe.address();

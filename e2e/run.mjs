@@ -40,12 +40,24 @@ const args = process.argv.slice(2);
 const cpuAt = args.findIndex((arg) => arg === '--cpu' || arg.startsWith('--cpu='));
 const cpu =
   cpuAt < 0 ? process.env.BENCH_CPU : (args[cpuAt].split('=')[1] ?? args.splice(cpuAt + 1, 1)[0]);
+// --engine firefox (or webkit, chromium): only that engine's tests. The Firefox and WebKit walks
+// are the files named after them; every other file drives Chromium.
+const engineAt = args.findIndex((arg) => arg === '--engine' || arg.startsWith('--engine='));
+const engine =
+  engineAt < 0 ? undefined : (args[engineAt].split('=')[1] ?? args.splice(engineAt + 1, 1)[0]);
+const otherEngines = ['firefox', 'webkit'];
+const ofEngine = (file) => {
+  if (engine === undefined) return true;
+  const named = otherEngines.find((name) => file.startsWith(`${name}-`));
+  return engine === 'chromium' ? named === undefined : named === engine;
+};
 const only = args.filter((arg) => !arg.startsWith('--'));
 // --bench runs the benchmarks, which print figures, instead of the tests.
 const [folder, ending] = bench ? ['e2e/bench', '.bench.mjs'] : ['e2e/tests', '.e2e.mjs'];
 const files = readdirSync(join(root, folder))
   .filter((file) => file.endsWith(ending))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .filter(ofEngine)
   .map((file) => join(folder, file));
 
 // The server lives in this process, so the tests run in a child without blocking it.
@@ -82,6 +94,19 @@ tests.on('exit', (code) => {
     for (const file of readdirSync(walk).filter((name) => name.endsWith('.png'))) {
       if (statSync(join(walk, file)).mtimeMs >= started) {
         copyFileSync(join(walk, file), join(gallery, file));
+      }
+    }
+  }
+  // And the pictures each engine's walk took, to docs/screens/<engine>/.
+  const engines = join(root, 'e2e/artifacts/engines');
+  if (code === 0 && process.argv.includes('--gallery') && existsSync(engines)) {
+    for (const name of otherEngines.filter((other) => existsSync(join(engines, other)))) {
+      const gallery = join(root, 'docs/screens', name);
+      mkdirSync(gallery, { recursive: true });
+      for (const file of readdirSync(join(engines, name)).filter((it) => it.endsWith('.png'))) {
+        if (statSync(join(engines, name, file)).mtimeMs >= started) {
+          copyFileSync(join(engines, name, file), join(gallery, file));
+        }
       }
     }
   }

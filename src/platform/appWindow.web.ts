@@ -18,8 +18,15 @@ export function appWindow(): ScaledSize {
   return inColumn(Dimensions.get('window'));
 }
 
-/** A desktop's screen is no wider than the app's column for what is sized by the screen. */
+/**
+ * What is sized by the phone's screen is sized by the app's column on a desktop, whose screen is
+ * wider than the column: no wider than the column, and no taller than the window (a desktop's
+ * screen is often taller than a phone's window, and a picture sized by it would run past the
+ * column's edges). A phone's screen is its own.
+ */
 export function appScreen(): ScaledSize {
   const screen = Dimensions.get('screen');
-  return { ...screen, width: Math.min(screen.width, appWindow().width) };
+  const column = appWindow();
+  if (screen.width <= column.width) return screen;
+  return { ...screen, width: column.width, height: Math.min(screen.height, column.height) };
 }

@@ -1,5 +1,10 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { useEffect, useState } from 'react';
+import type { BarcodeScanningResult, BarcodeType, CameraViewProps } from 'expo-camera';
+import { detect } from 'expo-camera/build/web/WebBarcodeScanner';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { hasFrame, previewVideo } from './previewVideo';
 
 // Chromium on Linux has no barcode detector of its own, so the camera falls back to the ZXing
 // reader, whose WebAssembly file would otherwise be fetched from a public host. It is served
@@ -159,4 +164,78 @@ export function useBarcodeReader(): boolean {
     };
   }, []);
   return ready;
+}
+
+/** What the camera view is given to look for codes: nothing here, the app looks itself. */
+export type ScanningProps = Pick<CameraViewProps, 'barcodeScannerSettings' | 'onBarcodeScanned'>;
+
+/** How often the preview is looked at for codes, in milliseconds (the camera's own pace). */
+const scanInterval = 300;
+
+/** A code's place on the video picture, carried over to where the preview draws it. */
+function inView(
+  code: BarcodeScanningResult,
+  video: HTMLVideoElement,
+  mirrored: boolean,
+): BarcodeScanningResult {
+  const scaleX = (video.clientWidth || video.videoWidth) / video.videoWidth;
+  const scaleY = (video.clientHeight || video.videoHeight) / video.videoHeight;
+  const viewWidth = video.videoWidth * scaleX;
+  const point = ({ x, y }: { x: number; y: number }) => ({
+    x: mirrored ? viewWidth - x * scaleX : x * scaleX,
+    y: y * scaleY,
+  });
+  const size = {
+    width: code.bounds.size.width * scaleX,
+    height: code.bounds.size.height * scaleY,
+  };
+  const origin = point(code.bounds.origin);
+  if (mirrored) origin.x -= size.width;
+  return { ...code, bounds: { origin, size }, cornerPoints: code.cornerPoints.map(point) };
+}
+
+/**
+ * Looks for codes of the given kinds in the preview and reports each one seen, while `onBarcode`
+ * is given. The look is taken from the frame the video can draw: the camera's own scanner waits
+ * for a video that has buffered ahead, which a live stream in Safari's engine never reports, so it
+ * would never read a code there.
+ */
+export function useBarcodeScanning(
+  frame: RefObject<View | null>,
+  barcodeTypes: BarcodeType[],
+  onBarcode: ((report: BarcodeScanningResult) => void) | undefined,
+  mirrored: boolean,
+): ScanningProps {
+  const report = useRef(onBarcode);
+  useEffect(() => {
+    report.current = onBarcode;
+  });
+  const scanning = onBarcode !== undefined;
+  const kinds = barcodeTypes.join();
+  useEffect(() => {
+    if (!scanning) return;
+    let running = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const look = async () => {
+      const video = previewVideo(frame.current);
+      if (video && hasFrame(video)) {
+        try {
+          const picture = await createImageBitmap(video);
+          const codes = await detect(picture, kinds.split(',') as BarcodeType[]);
+          picture.close();
+          if (!running) return;
+          codes.forEach((code) => report.current?.(inView(code, video, mirrored)));
+        } catch (error) {
+          console.warn('err:', error);
+        }
+      }
+      if (running) timer = setTimeout(() => void look(), scanInterval);
+    };
+    void look();
+    return () => {
+      running = false;
+      clearTimeout(timer);
+    };
+  }, [scanning, kinds, frame, mirrored]);
+  return {};
 }

@@ -115,21 +115,43 @@ type SessionHistory = {
 const session = (globalThis.window as { navigation?: SessionHistory } | undefined)?.navigation;
 
 /**
+ * Marks each entry with its place in the app's run: 0 for the entry the run began in, one more
+ * for each entry put over it. The mark stays with the entry through a reload, so the app knows
+ * where it stands in a browser without the Navigation API too.
+ */
+const depthKey = 'depth';
+const depthOf = (state: unknown) => {
+  const depth = (state as EntryState)?.[depthKey];
+  return typeof depth === 'number' ? depth : 0;
+};
+const pushEntry = window.history.pushState.bind(window.history);
+const replaceEntry = window.history.replaceState.bind(window.history);
+const marked = (state: unknown, depth: number) => ({
+  ...(typeof state === 'object' && state !== null ? state : {}),
+  [depthKey]: depth,
+});
+window.history.pushState = (state, unused, url) =>
+  pushEntry(marked(state, depthOf(entryState()) + 1), unused, url);
+window.history.replaceState = (state, unused, url) =>
+  replaceEntry(marked(state, depthOf(entryState())), unused, url);
+
+/**
  * Every start begins at the intro, and nothing of a run before is kept; a reload, though, leaves
  * that run's entries in the tab's history, still belonging to the page, where Back would show
  * their addresses over the intro.
- * Where the browser tells where the page stands in its history, the app steps down to the first
- * entry of the run before and takes it over, and the entries ahead go: Back from the intro leaves
- * the app at once, and no address names a screen that is not shown.
+ * The app steps down to the first entry of the run before and takes it over, and the entries
+ * ahead go: Back from the intro leaves the app at once, and no address names a screen that is
+ * not shown. Where the browser tells where the page stands in its history (the Navigation API),
+ * it says so; elsewhere the entry's own mark does.
  */
 function forgetEarlierRun() {
   const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-  if (!session || load?.type !== 'reload') return;
-  const index = session.currentEntry?.index ?? 0;
+  if (load?.type !== 'reload') return;
+  const index = session ? (session.currentEntry?.index ?? 0) : depthOf(entryState());
   if (index > 0) {
     rewindingFrom = entryState();
     window.history.go(-index);
-  } else if (session.entries().length > 1) {
+  } else if (!session || session.entries().length > 1) {
     dropEntriesAhead();
   }
 }

@@ -5,9 +5,10 @@ import {
   type BarcodeType,
 } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useBarcodeReader } from './barcodeReader';
+import { useBarcodeReader, useBarcodeScanning } from './barcodeReader';
+import { takeShot } from './cameraShot';
 import { useCameraPresent } from './cameraPresence';
 import { canOpenSettings, openSettings } from './systemSettings';
 
@@ -50,28 +51,32 @@ const qrOnly: BarcodeType[] = ['qr'];
 /** The live camera picture across its parent, reporting the barcodes it sees. */
 export function CameraPreview({ lens, flash = false, barcodes, onBarcode, ref }: PreviewProps) {
   const camera = useRef<CameraView>(null);
+  const frame = useRef<View>(null);
   const readerReady = useBarcodeReader();
+  const scanning = useBarcodeScanning(
+    frame,
+    barcodes === 'qr' ? qrOnly : everyBarcode,
+    readerReady ? onBarcode : undefined,
+    lens === 'front',
+  );
   useImperativeHandle(
     ref,
     () => ({
-      async takePicture(quality: number) {
-        const shot = await camera.current?.takePictureAsync({ quality, imageType: 'jpg' });
-        if (!shot) throw new Error('The camera is not ready');
-        return { uri: shot.uri };
-      },
+      takePicture: (quality: number) => takeShot(camera.current, frame.current, quality),
     }),
     [],
   );
   return (
-    <CameraView
-      ref={camera}
-      style={StyleSheet.absoluteFill}
-      facing={lens}
-      flash={flash ? 'on' : 'off'}
-      mode="picture"
-      barcodeScannerSettings={{ barcodeTypes: barcodes === 'qr' ? qrOnly : everyBarcode }}
-      onBarcodeScanned={readerReady ? onBarcode : undefined}
-    />
+    <View ref={frame} style={StyleSheet.absoluteFill}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={lens}
+        flash={flash ? 'on' : 'off'}
+        mode="picture"
+        {...scanning}
+      />
+    </View>
   );
 }
 

@@ -1,0 +1,4 @@
+// The start journeys of the engine walk in webkit (e2e/engines/journeys.mjs).
+import { engineJourneys } from '../engines/journeys.mjs';
+
+engineJourneys('webkit', 'start');
