@@ -17,14 +17,12 @@ export function ListFromEnd<T>({
   ...list
 }: ListFromEndProps<T>) {
   const newestFirst = useMemo(() => [...data].reverse(), [data]);
-  return (
-    <FlatList
-      {...list}
-      inverted
-      data={newestFirst}
-      contentContainerStyle={[contentContainerStyle, styles.packedAtTop]}
-    />
+  // Kept from one drawing to the next, so the list draws again only when its rows change.
+  const content = useMemo(
+    () => [contentContainerStyle, styles.packedAtTop],
+    [contentContainerStyle],
   );
+  return <FlatList {...list} inverted data={newestFirst} contentContainerStyle={content} />;
 }
 
 const styles = StyleSheet.create({

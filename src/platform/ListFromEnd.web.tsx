@@ -1,15 +1,17 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Children, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   ScrollView,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ViewProps,
 } from 'react-native';
 
-import { offsetFromEnd, offsetFromTop } from './endOffsets';
+import { offsetFromEnd, rowFromEnd } from './endOffsets';
 import type { ListFromEndProps } from './listFromEndTypes';
 
 export type { ListFromEndProps };
@@ -17,55 +19,30 @@ export type { ListFromEndProps };
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type ScrollTo = { x?: number; y?: number; animated?: boolean };
 
-const scrollerOf = (view: ScrollView | null) =>
-  (view?.getScrollableNode() as HTMLElement | null | undefined) ?? null;
-
-/** The scroll event the list expects, its offset counted from the top, read off the scroller. */
-function scrollEvent(scroller: HTMLElement): ScrollEvent {
-  const { scrollLeft, scrollWidth, scrollHeight, offsetWidth, offsetHeight } = scroller;
-  return {
-    nativeEvent: {
-      contentOffset: { x: scrollLeft, y: offsetFromTop(scroller) },
-      contentSize: { width: scrollWidth, height: scrollHeight },
-      layoutMeasurement: { width: offsetWidth, height: offsetHeight },
-    },
-    timeStamp: Date.now(),
-    // The list reads no more of the event than these.
-  } as unknown as ScrollEvent;
-}
-
 /**
- * The page's scroller, stacked from its end (`column-reverse`): it opens at the bottom, and rows
- * built or measured above what is in view grow the page upwards without moving what is shown, in
- * every browser. The row column inside it stays a plain column, so the page holds the rows in their
- * order, first to last, and the keys and the wheel scroll the usual way. The browser counts the
- * offset from the bottom; the list counts it from the top, so the two are turned into each other
- * here, and the list hears of every change of the page's height or of the scroller's own, which
- * moves its offset from the top without a scroll.
+ * The page's scroller for a list that starts at the bottom. It is stacked from its end
+ * (`column-reverse`), so it opens at the bottom in every browser and rows built above what is in
+ * view grow it upwards without moving what is shown. The list hands it its rows last first; it puts
+ * them in the page first first, so the page reads them in order, and counts every place from the
+ * bottom as the list does. Nothing is turned over, so the keys and the wheel scroll the usual way.
  */
-function EndAnchoredScrollView({
+function BottomUpScrollView({
   ref,
   style,
   onScroll,
-  onLayout,
-  onContentSizeChange,
-  contentOffset: _startsAtItsEnd,
+  children,
   ...props
-}: ScrollViewProps & { ref?: Ref<unknown> }) {
+}: ScrollViewProps & { ref?: Ref<unknown>; children?: ReactNode }) {
   const view = useRef<ScrollView>(null);
-  const report = () => {
-    const scroller = scrollerOf(view.current);
-    if (scroller) onScroll?.(scrollEvent(scroller));
-  };
   useImperativeHandle(ref, () => {
-    const scrollTo = ({ x = 0, y = 0, animated = true }: ScrollTo = {}) => {
-      const scroller = scrollerOf(view.current);
-      if (!scroller) return;
-      view.current?.scrollTo({ x, y: offsetFromEnd(scroller, y), animated });
-    };
+    const scrollTo = ({ x = 0, y = 0, animated = true }: ScrollTo = {}) =>
+      view.current?.scrollTo({ x, y: -y, animated });
     return {
       scrollTo,
-      scrollToEnd: ({ animated = true } = {}) => view.current?.scrollTo({ y: 0, animated }),
+      scrollToEnd: ({ animated = true } = {}) => {
+        const scroller = view.current?.getScrollableNode() as HTMLElement | undefined;
+        if (scroller) scrollTo({ y: scroller.scrollHeight, animated });
+      },
       getScrollableNode: () => view.current?.getScrollableNode(),
       getInnerViewNode: () => view.current?.getInnerViewNode(),
       getNativeScrollRef: () => view.current?.getNativeScrollRef(),
@@ -79,46 +56,69 @@ function EndAnchoredScrollView({
       ref={view}
       style={[style, styles.fromEnd]}
       onScroll={(event: ScrollEvent) => {
-        const scroller = event.currentTarget as unknown as HTMLElement | null;
-        onScroll?.(scroller ? scrollEvent(scroller) : event);
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        onScroll?.({
+          ...event,
+          nativeEvent: {
+            ...event.nativeEvent,
+            contentOffset: { x: contentOffset.x, y: offsetFromEnd(contentOffset.y) },
+            contentSize: { width: contentSize.width, height: contentSize.height },
+            layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+          },
+        });
       }}
+    >
+      {Children.toArray(children).reverse()}
+    </ScrollView>
+  );
+}
+
+/** A row of the list, which tells the list where it lies counted from the bottom of the column. */
+function BottomUpRow({ onLayout, ...props }: ViewProps) {
+  const row = useRef<View>(null);
+  return (
+    <View
+      {...props}
+      ref={row}
       onLayout={(event: LayoutChangeEvent) => {
-        report();
-        onLayout?.(event);
-      }}
-      onContentSizeChange={(width: number, height: number) => {
-        report();
-        onContentSizeChange?.(width, height);
+        const column = (row.current as unknown as HTMLElement | null)?.parentElement;
+        if (!column) return;
+        const { layout } = event.nativeEvent;
+        onLayout?.({
+          ...event,
+          nativeEvent: { layout: { ...layout, y: rowFromEnd(layout, column.offsetHeight) } },
+        });
       }}
     />
   );
 }
 
+const renderScroller = (props: ScrollViewProps) => <BottomUpScrollView {...props} />;
+
 /**
- * In the browser the list is a plain list, first row first in the page (as a screen reader reads
- * it and Tab follows it), that opens at its end having built only the rows there: it starts its
- * window on the last screenful, in a scroller stacked from its end. The list is a stop for Tab, a
- * log named by `label`, so the keys scroll it: ArrowDown, PageDown and End toward the last row,
- * ArrowUp, PageUp and Home toward the first.
+ * In the browser the list stands in the page first row first (as a screen reader reads it and Tab
+ * follows it) and opens at its end having built only the rows there: the list itself runs from the
+ * last row up, in a scroller stacked from its end. The list is a stop for Tab, a log named by
+ * `label`, whose keys scroll it: ArrowDown, PageDown and End toward the last row, ArrowUp, PageUp
+ * and Home toward the first.
  */
 export function ListFromEnd<T>({
   data,
   label,
-  initialNumToRender = 10,
   contentContainerStyle,
   ...list
 }: ListFromEndProps<T>) {
+  const lastFirst = useMemo(() => [...data].reverse(), [data]);
+  // Filling the scroller, a short list starts at the top instead of resting on its end. Kept from
+  // one drawing to the next, so the list draws again only when its rows change.
+  const content = useMemo(() => [contentContainerStyle, styles.fill], [contentContainerStyle]);
   return (
     <FlatList
       {...list}
-      data={data}
-      // Filling the scroller, a short list starts at the top instead of resting on its end.
-      contentContainerStyle={[contentContainerStyle, styles.fill]}
-      initialNumToRender={initialNumToRender}
-      initialScrollIndex={Math.max(0, data.length - initialNumToRender)}
-      // Given, the list leaves the first scroll to the scroller, which starts at its end.
-      contentOffset={{ x: 0, y: 0 }}
-      renderScrollComponent={(props) => <EndAnchoredScrollView {...props} />}
+      data={lastFirst}
+      contentContainerStyle={content}
+      renderScrollComponent={renderScroller}
+      CellRendererComponent={BottomUpRow}
       role="log"
       aria-label={label}
       tabIndex={0}
