@@ -588,24 +588,30 @@ test(
     const box = await area.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    /** Presses the key (or turns the wheel by the number) and tells where the messages went. */
+    /** Presses the key (or turns the wheel by the number) and tells which way the messages went. */
     const step = async (input) => {
       const before = await newestTop(page);
       if (typeof input === 'number') await page.mouse.wheel(0, input);
       else await page.keyboard.press(input);
-      await page.waitForFunction(
-        ([text, top]) => {
-          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            if (node.data === text) return node.parentElement.getBoundingClientRect().y !== top;
-          }
-          return false;
-        },
-        [newest, before],
-        { timeout: 5000 },
-      );
+      const moved = await page
+        .waitForFunction(
+          ([text, top]) => {
+            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (node.data === text) return node.parentElement.getBoundingClientRect().y !== top;
+            }
+            return false;
+          },
+          [newest, before],
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       await untilStill(page.getByText(newest, { exact: true }));
-      const went = (await newestTop(page)) > before ? 'older' : 'newer';
+      const top = await newestTop(page);
+      const went = !moved ? 'nowhere' : top > before ? 'older' : 'newer';
       return {
         input,
         went,
