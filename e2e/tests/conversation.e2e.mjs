@@ -415,13 +415,31 @@ test('a finger held on an emoji with skin tones opens the strip, and lifting it 
     const finger = await holdFinger(page, [cell.x + cell.width / 2, cell.y + cell.height / 2]);
     const tones = page.getByRole('button', { name: /^waving hand sign: / });
     await tones.first().waitFor();
+    // What the lifted finger must not do, close the strip or type an emoji (by the end of the touch
+    // or the click the browser sends after it), looked for every frame until a deadline.
+    const afterLift = await page.evaluateHandle(() => ({
+      outcome: new Promise((done) => {
+        const strip = () => document.querySelectorAll('[aria-label^="waving hand sign: "]');
+        const field = document.querySelector('input[aria-label="Type your message"]');
+        addEventListener(
+          'touchend',
+          () => {
+            const deadline = performance.now() + 500;
+            const look = (now) => {
+              if (strip().length !== 5) done('the strip closed');
+              else if (field.value !== '') done(`the field shows ${field.value}`);
+              else if (now > deadline) done('nothing');
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { capture: true, once: true },
+        );
+      }),
+    }));
     await finger.lift();
-    // Whatever the browser makes of the lifted finger has had its frames to arrive.
-    await page.evaluate(
-      () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done()), 300)),
-    );
-    assert.equal(await tones.count(), 5, 'the strip stays open after the finger is lifted');
-    assert.equal(await composer(page).inputValue(), '', 'the hold typed nothing');
+    const outcome = await afterLift.evaluate((watch) => watch.outcome);
+    assert.equal(outcome, 'nothing', 'what lifting the finger did');
     await button(page, 'waving hand sign: medium skin tone').tap();
     await tones.first().waitFor({ state: 'detached' });
     assert.equal(await composer(page).inputValue(), '👋🏽');
@@ -430,30 +448,35 @@ test('a finger held on an emoji with skin tones opens the strip, and lifting it 
   }
 });
 
+/** The exchange as it stands in the table, top to bottom; the payment card shows its amount. */
+const exchange = [
+  'ohh!! Hi, long time',
+  'Yeah, I was busy with some work',
+  'Nice work 😋',
+  'You working again?',
+  'Not really 😂',
+  '500',
+  'This is the lady I told you about',
+];
+const oldest = exchange[0];
+const newest = exchange.at(-1);
+
 test(
   'the exchange reads top to bottom in its order, from just under the header, clear of the bar',
   journey(openApp, async (page) => {
     await signInBySignUp(page);
     await openConversation(page, 'Amara Okafor');
     await untilStill(composer(page));
-    const texts = [
-      'ohh!! Hi, long time',
-      'Yeah, I was busy with some work',
-      'Nice work 😋',
-      'You working again?',
-      'Not really 😂',
-      '500',
-      'This is the lady I told you about',
-    ];
     const boxes = [];
-    for (const text of texts) boxes.push(await page.getByText(text, { exact: true }).boundingBox());
+    for (const text of exchange)
+      boxes.push(await page.getByText(text, { exact: true }).boundingBox());
     const tops = boxes.map((box) => box.y);
     assert.deepEqual(
       tops,
       [...tops].sort((a, b) => a - b),
       'the messages stand in the order of the exchange',
     );
-    // The list is drawn from the bottom up, but a short exchange still starts at the top.
+    // The list opens at its end, but a short exchange still starts at the top.
     const name = await page
       .getByRole('heading', { name: 'Amara Okafor', exact: true })
       .boundingBox();
@@ -462,5 +485,160 @@ test(
     const bar = await button(page, 'Voice message').boundingBox();
     const last = boxes.at(-1);
     assert.ok(last.y + last.height < bar.y, 'the newest message lies above the control bar');
+  }),
+);
+
+/**
+ * From now on, follows every frame: whether the oldest message has been seen in the message area
+ * before the newest one, the way a list that starts at the top and then jumps would show it.
+ */
+const watchOpening = (page) =>
+  page.evaluate(
+    ([first, last]) => {
+      const inView = (text) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.data.trim() !== text) continue;
+          const box = node.parentElement.getBoundingClientRect();
+          const bar = document.querySelector('[aria-label="Voice message"]');
+          const bottom = bar ? bar.getBoundingClientRect().top : innerHeight;
+          if (box.height > 0 && box.bottom > 60 && box.top < bottom) return true;
+        }
+        return false;
+      };
+      window.__opening = { oldestFirst: false, newestSeen: false };
+      const look = () => {
+        const state = window.__opening;
+        state.newestSeen = inView(last);
+        if (!state.newestSeen) {
+          if (inView(first)) state.oldestFirst = true;
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    },
+    [oldest, newest],
+  );
+
+/** The texts of the exchange in the order the page holds them (a screen reader's, and Tab's). */
+const pageOrder = (page) =>
+  page.evaluate((texts) => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.data.trim();
+      if (texts.includes(text) && !found.includes(text)) found.push(text);
+    }
+    return found;
+  }, exchange);
+
+const inView = async (page, text) => {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  const bar = await button(page, 'Voice message').boundingBox();
+  const header = await button(page, 'Contact info').boundingBox();
+  return Boolean(box) && box.y + box.height > header.y + header.height && box.y < bar.y;
+};
+
+// At 320×568 the exchange is taller than the message area, so opening on the newest leaves the
+// oldest out of view.
+for (const { tall, ...size } of [
+  { width: 320, height: 568, tall: true },
+  { width: 390, height: 844, tall: false },
+  { width: 1280, height: 800, tall: false },
+]) {
+  test(
+    `at ${size.width}×${size.height} the page holds the messages oldest first, and the conversation opens on the newest`,
+    journey(openApp, async (page) => {
+      await page.setViewportSize(size);
+      await signInBySignUp(page);
+      await watchOpening(page);
+      await openConversation(page, 'Amara Okafor');
+      await page.waitForFunction(() => window.__opening.newestSeen);
+      assert.deepEqual(await pageOrder(page), exchange);
+      assert.equal(
+        await page.evaluate(() => window.__opening.oldestFirst),
+        false,
+        'the oldest message showed before the newest',
+      );
+      await untilStill(page.getByText(newest, { exact: true }));
+      assert.equal(await inView(page, newest), true, 'the newest message is in view');
+      if (tall) assert.equal(await inView(page, oldest), false, 'the oldest message is in view');
+    }),
+  );
+}
+
+/** Where the newest message stands: it moves down as the area scrolls toward the oldest. */
+const newestTop = async (page) => (await page.getByText(newest, { exact: true }).boundingBox()).y;
+
+test(
+  'the message area is a Tab stop named "Messages" whose keys and wheel scroll the usual way',
+  journey(openApp, async (page) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await signInBySignUp(page);
+    await openConversation(page, 'Amara Okafor');
+    await untilStill(page.getByText(newest, { exact: true }));
+    await button(page, 'Contact info').focus();
+    await page.keyboard.press('Tab');
+    const area = page.locator(':focus');
+    const stop = await area.evaluate((node) => ({
+      role: node.getAttribute('role'),
+      name: node.getAttribute('aria-label'),
+      holdsTheMessages: node.textContent.includes('You working again?'),
+    }));
+    const box = await area.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    /** Presses the key (or turns the wheel by the number) and tells which way the messages went. */
+    const step = async (input) => {
+      const before = await newestTop(page);
+      if (typeof input === 'number') await page.mouse.wheel(0, input);
+      else await page.keyboard.press(input);
+      const moved = await page
+        .waitForFunction(
+          ([text, top]) => {
+            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (node.data === text) return node.parentElement.getBoundingClientRect().y !== top;
+            }
+            return false;
+          },
+          [newest, before],
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      await untilStill(page.getByText(newest, { exact: true }));
+      const top = await newestTop(page);
+      const went = !moved ? 'nowhere' : top > before ? 'older' : 'newer';
+      return {
+        input,
+        went,
+        oldest: await inView(page, oldest),
+        newest: await inView(page, newest),
+      };
+    };
+    // From the newest message: each key once toward the oldest and back; Home and End go all the
+    // way, so that only the oldest, then only the newest is in view.
+    const steps = [
+      { input: 'ArrowUp', went: 'older' },
+      { input: 'ArrowDown', went: 'newer' },
+      { input: 'PageUp', went: 'older' },
+      { input: 'PageDown', went: 'newer' },
+      { input: 'Home', went: 'older', oldest: true, newest: false },
+      { input: 'End', went: 'newer', oldest: false, newest: true },
+      { input: -150, went: 'older' },
+      { input: 150, went: 'newer' },
+    ];
+    const moves = [];
+    for (const expected of steps) {
+      const { oldest: oldestShown, newest: newestShown, ...move } = await step(expected.input);
+      moves.push(
+        'oldest' in expected ? { ...move, oldest: oldestShown, newest: newestShown } : move,
+      );
+    }
+    assert.deepEqual(moves, steps);
+    assert.deepEqual(stop, { role: 'log', name: 'Messages', holdsTheMessages: true });
   }),
 );

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { EmojiRecord } from '../../components/emoji/EmojiBoard';
 import { listWindow } from '../../components/fixedRows';
@@ -11,6 +11,7 @@ import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
 import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
+import { ListFromEnd } from '../../platform/ListFromEnd';
 import { useEscape } from '../../platform/useEscape';
 import { useColors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
@@ -21,9 +22,6 @@ import { MessageBubble } from './conversation/MessageBubble';
 
 const menuGap = 10;
 
-// The list is drawn from the bottom up, newest first, so a conversation opens at its latest
-// message having built only the messages in view, however long it is.
-const newestFirst = [...sampleConversation].reverse();
 const keyOf = (message: SampleMessage) => message.id;
 const renderMessage: ListRenderItem<SampleMessage> = ({ item }) => <MessageBubble message={item} />;
 
@@ -99,9 +97,11 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
           />
         }
       />
-      <FlatList
-        inverted
-        data={newestFirst}
+      {/* Read top to bottom, oldest first; the conversation opens at its latest message having
+          built only the messages in view, however long it is. */}
+      <ListFromEnd
+        label="Messages"
+        data={sampleConversation}
         keyExtractor={keyOf}
         renderItem={renderMessage}
         {...listWindow}
@@ -137,11 +137,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
 
 const styles = StyleSheet.create({
   messages: { flex: 1 },
-  // Drawn from the bottom up, a conversation shorter than the screen would rest on the control bar;
-  // filling the list and packing the messages at its far end keeps them at the top, as read.
   messagesContent: {
-    flexGrow: 1,
-    justifyContent: 'flex-end',
     paddingHorizontal: '4%',
     paddingVertical: 12,
   },
