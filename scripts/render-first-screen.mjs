@@ -6,7 +6,7 @@
 // the drawing, holds a press on its button until then. Run after every web export and before the
 // service worker is written, which precaches the page as drawn:
 // `node scripts/render-first-screen.mjs [DIST]` (DIST defaults to dist/).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   appendFileSync,
   existsSync,
@@ -54,9 +54,17 @@ function drawFirstScreen() {
       bundle,
       '\nprocess.stdout.write(JSON.stringify(globalThis.firstScreen));\nprocess.exit(0);\n',
     );
-    return JSON.parse(execFileSync(process.execPath, [bundle], { encoding: 'utf8' }));
-  } finally {
+    const run = spawnSync(process.execPath, [bundle], { encoding: 'utf8' });
+    if (run.status !== 0) {
+      // A module that reads the page while it loads fails here: the bundle shows which one.
+      throw new Error(`the first screen did not draw (bundle kept in ${work}):\n${run.stderr}`);
+    }
+    const drawn = JSON.parse(run.stdout);
     rmSync(work, { recursive: true, force: true });
+    return drawn;
+  } catch (error) {
+    if (!String(error.message).includes(work)) rmSync(work, { recursive: true, force: true });
+    throw error;
   }
 }
 

@@ -235,6 +235,37 @@ test(
   ),
 );
 
+test(
+  'in the dark look the app takes the drawn intro over with no mismatch, then draws it dark',
+  journey(
+    openApp,
+    async (page) => {
+      await untilCodeRuns(page);
+      // The page's own ground turns dark with the look, from the drawn page's style on.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.getElementById('root')).backgroundColor === 'rgb(18, 18, 18)',
+      );
+      const kept = await page.evaluate(
+        (parts) => [...document.querySelectorAll(parts)].map((part) => part.drawnByPage === true),
+        introParts,
+      );
+      assert.deepEqual(kept, [true, true, true, true], 'the app drew the intro again');
+      await continueFromIntro(page);
+    },
+    {
+      beforeLoad: async (page) => {
+        await page.emulateMedia({ colorScheme: 'dark' });
+        await holdCode((held) =>
+          held.evaluate((parts) => {
+            for (const part of document.querySelectorAll(parts)) part.drawnByPage = true;
+          }, introParts),
+        )(page);
+      },
+    },
+  ),
+);
+
 /** Notes every address the app gives the page, from its start. */
 const recordAddresses = (page) =>
   page.addInitScript(() => {

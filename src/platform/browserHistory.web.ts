@@ -124,16 +124,20 @@ const depthOf = (state: unknown) => {
   const depth = (state as EntryState)?.[depthKey];
   return typeof depth === 'number' ? depth : 0;
 };
-const pushEntry = window.history.pushState.bind(window.history);
-const replaceEntry = window.history.replaceState.bind(window.history);
 const marked = (state: unknown, depth: number) => ({
   ...(typeof state === 'object' && state !== null ? state : {}),
   [depthKey]: depth,
 });
-window.history.pushState = (state, unused, url) =>
-  pushEntry(marked(state, depthOf(entryState()) + 1), unused, url);
-window.history.replaceState = (state, unused, url) =>
-  replaceEntry(marked(state, depthOf(entryState())), unused, url);
+// Where the first screen is drawn at export time there is no page, and no history to mark.
+const tabHistory = globalThis.window?.history;
+if (tabHistory) {
+  const pushEntry = tabHistory.pushState.bind(tabHistory);
+  const replaceEntry = tabHistory.replaceState.bind(tabHistory);
+  tabHistory.pushState = (state, unused, url) =>
+    pushEntry(marked(state, depthOf(entryState()) + 1), unused, url);
+  tabHistory.replaceState = (state, unused, url) =>
+    replaceEntry(marked(state, depthOf(entryState())), unused, url);
+}
 
 /**
  * Every start begins at the intro, and nothing of a run before is kept; a reload, though, leaves
