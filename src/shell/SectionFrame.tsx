@@ -1,18 +1,39 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createElement, memo } from 'react';
+import { createElement, memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SectionNavigation } from '../navigation/routes';
 import { useEdgeSwipe } from '../platform/useEdgeSwipe';
+import { takeLostFocus } from '../platform/useFocusLayer';
 import { colors } from '../theme';
 import type { SectionScreen } from './sections';
 
-type Props = { navigation: SectionNavigation; screen: SectionScreen };
+type Props = {
+  navigation: SectionNavigation;
+  screen: SectionScreen;
+  /** Whether a drawer entry has just switched to this section (asking ends the switch). */
+  switched?: () => boolean;
+};
 
-/** The drawer's frame around one section's screen; a swipe from the left edge opens the drawer. */
-export const SectionFrame = memo(function SectionFrame({ navigation, screen }: Props) {
-  useEdgeSwipe(useIsFocused(), () => navigation.openDrawer());
-  return <View style={styles.frame}>{createElement(screen, { navigation })}</View>;
+/**
+ * The drawer's frame around one section's screen; a swipe from the left edge opens the drawer.
+ * Shown by a drawer entry, the section takes the focus the entry had onto its first control, the
+ * button that opens the drawer again, so the keyboard goes on from there.
+ */
+export const SectionFrame = memo(function SectionFrame({ navigation, screen, switched }: Props) {
+  const frame = useRef<View>(null);
+  const focused = useIsFocused();
+  useEdgeSwipe(focused, () => navigation.openDrawer());
+  useLayoutEffect(() => {
+    const root = frame.current as unknown as HTMLElement | null;
+    if (!focused || !root || !switched?.()) return undefined;
+    return takeLostFocus(root);
+  }, [focused, switched]);
+  return (
+    <View ref={frame} style={styles.frame}>
+      {createElement(screen, { navigation })}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { useBackLayer } from '../../platform/useBackLayer';
+import { useModalKeys } from '../../platform/useModalKeys';
 import { colors, fontSizes, spacing } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
@@ -32,6 +33,8 @@ export function CountrySelector({ country, onSelect }: Props) {
   };
   const handleClose = () => setOpen(false);
   useBackLayer(open, handleClose);
+  const list = useRef<View>(null);
+  const keys = useModalKeys(list, open, handleClose);
   const handlePick = (picked: Country) => {
     setOpen(false);
     onSelect(picked.code.toLowerCase());
@@ -48,65 +51,66 @@ export function CountrySelector({ country, onSelect }: Props) {
       <Touch role="button" label="Select country" onPress={handleOpen} style={styles.flagButton}>
         <Text style={styles.flag}>{flagOf(country)}</Text>
       </Touch>
-      <Modal
-        visible={open}
-        animationType="slide"
-        aria-label="Select a country"
-        onRequestClose={handleClose}
-      >
-        <Screen statusBar="dark">
-          <ScreenHeader exit="back" onExit={handleClose} title="Select a country" />
-          <View style={styles.search}>
-            <Icon name="search" size={20} color={colors.fieldIcon} />
-            <TextInput
-              style={styles.searchInput}
-              placeholder="Search country"
-              accessibilityLabel="Search country"
-              placeholderTextColor={colors.fieldIcon}
-              value={query}
-              onChangeText={setQuery}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="search"
+      <Modal visible={open} animationType="slide" aria-label="Select a country" {...keys}>
+        <View ref={list} style={styles.list}>
+          <Screen statusBar="dark">
+            <ScreenHeader exit="back" onExit={handleClose} title="Select a country" />
+            <View style={styles.search}>
+              <Icon name="search" size={20} color={colors.fieldIcon} />
+              <TextInput
+                style={styles.searchInput}
+                placeholder="Search country"
+                accessibilityLabel="Search country"
+                placeholderTextColor={colors.fieldIcon}
+                value={query}
+                onChangeText={setQuery}
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="search"
+              />
+            </View>
+            <FlatList
+              data={found}
+              keyExtractor={(entry) => entry.code}
+              keyboardShouldPersistTaps="handled"
+              initialScrollIndex={query === '' ? startIndex : undefined}
+              getItemLayout={(_data, index) => ({
+                length: rowHeight,
+                offset: rowHeight * index,
+                index,
+              })}
+              ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+              renderItem={({ item }) => {
+                const selected = item.code === current;
+                return (
+                  <Touch
+                    role="button"
+                    label={rowName([item.name, `+${item.callingCode}`])}
+                    state={{ selected }}
+                    onPress={() => handlePick(item)}
+                    style={styles.row}
+                  >
+                    <Text style={styles.rowFlag}>{item.flag}</Text>
+                    <Text
+                      style={[styles.rowName, selected && styles.rowSelected]}
+                      numberOfLines={1}
+                    >
+                      {item.name}
+                    </Text>
+                    <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
+                  </Touch>
+                );
+              }}
             />
-          </View>
-          <FlatList
-            data={found}
-            keyExtractor={(entry) => entry.code}
-            keyboardShouldPersistTaps="handled"
-            initialScrollIndex={query === '' ? startIndex : undefined}
-            getItemLayout={(_data, index) => ({
-              length: rowHeight,
-              offset: rowHeight * index,
-              index,
-            })}
-            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-            renderItem={({ item }) => {
-              const selected = item.code === current;
-              return (
-                <Touch
-                  role="button"
-                  label={rowName([item.name, `+${item.callingCode}`])}
-                  state={{ selected }}
-                  onPress={() => handlePick(item)}
-                  style={styles.row}
-                >
-                  <Text style={styles.rowFlag}>{item.flag}</Text>
-                  <Text style={[styles.rowName, selected && styles.rowSelected]} numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
-                </Touch>
-              );
-            }}
-          />
-        </Screen>
+          </Screen>
+        </View>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   flagButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   flag: { fontSize: fontSizes.display },
   search: {
