@@ -97,7 +97,7 @@ test(
 );
 
 test(
-  'Tab pressed as a layer opens lands inside it: the drawer, the contact card, the options menu and the country list',
+  'Tab pressed as a layer opens lands inside it: the drawer, the contact card and the options menu',
   journey(openApp, async (page) => {
     /** Opens the layer by Enter on `opener` and presses Tab at once; the focus must be inside. */
     async function tabAsItOpens(opener, layer) {

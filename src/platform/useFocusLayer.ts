@@ -18,6 +18,9 @@ export function takeLostFocus(_root: HTMLElement): () => void {
   return () => {};
 }
 
+/** Phones have no Tab key. */
+export const tabStops = (_root: HTMLElement): HTMLElement[] => [];
+
 /** Phones move the screen reader's focus themselves (see focusDialog). */
 export function focusFirstControl(_root: HTMLElement): void {}
 

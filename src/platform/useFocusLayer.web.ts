@@ -37,6 +37,9 @@ function tabbables(roots: readonly HTMLElement[]): HTMLElement[] {
   );
 }
 
+/** The controls Tab stops on inside `root`, in the document's order. */
+export const tabStops = (root: HTMLElement): HTMLElement[] => tabbables([root]);
+
 /** The newest modal dialog on the page, drawn above everything else. */
 function topModal(): HTMLElement | undefined {
   const modals = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');

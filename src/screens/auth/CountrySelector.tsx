@@ -8,6 +8,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { useModalKeys } from '../../platform/useModalKeys';
+import { useTabThroughList } from '../../platform/useTabThroughList';
 import { colors, fontSizes, spacing } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
@@ -35,6 +36,9 @@ export function CountrySelector({ country, onSelect }: Props) {
   useBackLayer(open, handleClose);
   const list = useRef<View>(null);
   const keys = useModalKeys(list, open, handleClose);
+  // Tab goes through every country, however fast it comes (the list builds its rows in batches).
+  const rows = useRef<View>(null);
+  useTabThroughList(rows, open);
   const handlePick = (picked: Country) => {
     setOpen(false);
     onSelect(picked.code.toLowerCase());
@@ -69,39 +73,41 @@ export function CountrySelector({ country, onSelect }: Props) {
                 returnKeyType="search"
               />
             </View>
-            <FlatList
-              data={found}
-              keyExtractor={(entry) => entry.code}
-              keyboardShouldPersistTaps="handled"
-              initialScrollIndex={query === '' ? startIndex : undefined}
-              getItemLayout={(_data, index) => ({
-                length: rowHeight,
-                offset: rowHeight * index,
-                index,
-              })}
-              ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-              renderItem={({ item }) => {
-                const selected = item.code === current;
-                return (
-                  <Touch
-                    role="button"
-                    label={rowName([item.name, `+${item.callingCode}`])}
-                    state={{ selected }}
-                    onPress={() => handlePick(item)}
-                    style={styles.row}
-                  >
-                    <Text style={styles.rowFlag}>{item.flag}</Text>
-                    <Text
-                      style={[styles.rowName, selected && styles.rowSelected]}
-                      numberOfLines={1}
+            <View ref={rows} style={styles.list}>
+              <FlatList
+                data={found}
+                keyExtractor={(entry) => entry.code}
+                keyboardShouldPersistTaps="handled"
+                initialScrollIndex={query === '' ? startIndex : undefined}
+                getItemLayout={(_data, index) => ({
+                  length: rowHeight,
+                  offset: rowHeight * index,
+                  index,
+                })}
+                ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+                renderItem={({ item }) => {
+                  const selected = item.code === current;
+                  return (
+                    <Touch
+                      role="button"
+                      label={rowName([item.name, `+${item.callingCode}`])}
+                      state={{ selected }}
+                      onPress={() => handlePick(item)}
+                      style={styles.row}
                     >
-                      {item.name}
-                    </Text>
-                    <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
-                  </Touch>
-                );
-              }}
-            />
+                      <Text style={styles.rowFlag}>{item.flag}</Text>
+                      <Text
+                        style={[styles.rowName, selected && styles.rowSelected]}
+                        numberOfLines={1}
+                      >
+                        {item.name}
+                      </Text>
+                      <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
+                    </Touch>
+                  );
+                }}
+              />
+            </View>
           </Screen>
         </View>
       </Modal>
