@@ -151,6 +151,8 @@ test(
     await rowButton(page, 'Nigeria').focus();
     await page.evaluate(() => (window.visits = []));
     for (let step = 0; step < 40; step += 1) await page.keyboard.press('Tab');
+    // Rows not built yet when a Tab comes are reached once they are: the focus catches up.
+    await page.waitForFunction(() => window.visits.length >= 40, undefined, { timeout: 10_000 });
     const visits = await page.evaluate(() => window.visits);
     const skipped = visits
       .map((visit, at) => ({ ...visit, from: at > 0 ? visits[at - 1].row : 'Nigeria, +234' }))

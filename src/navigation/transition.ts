@@ -7,7 +7,7 @@ import {
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '../platform/nativeDriver';
+import { stackSlidesInScript } from '../platform/stackDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 
 /**
@@ -80,12 +80,21 @@ export function forSheetSlideOnceDrawn(key?: string, above?: string): Interpolat
   return interpolator;
 }
 
-/** The screen under `key` is drawn: its slide in goes, and `done` runs once it has come to rest. */
-export function slideDrawn(key: string, done: () => void = () => {}): void {
+/**
+ * The screen under `key` is drawn: its slide in goes, and `done` runs once it has come to rest;
+ * `at once` puts it in place without a slide (the screen gave way to the error page, or has gone).
+ */
+export function slideDrawn(key: string, atOnce = false, done: () => void = () => {}): void {
+  // On a phone the stack slides natively, without a share (see RootNavigator).
+  if (!stackSlidesInScript) return;
+  if (atOnce) {
+    shareOf(key).setValue(1);
+    return;
+  }
   Animated.spring(shareOf(key), {
     ...TransitionSpecs.TransitionIOSSpec.config,
     toValue: 1,
-    useNativeDriver: nativeDriver,
+    useNativeDriver: false,
   }).start(() => done());
 }
 

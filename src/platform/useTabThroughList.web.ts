@@ -28,28 +28,28 @@ export function useTabThroughList(list: RefObject<unknown>, shown: boolean): voi
     let owed = 0;
     let waiting = false;
 
-    const moveOn = (from: HTMLElement, frames: number) => {
+    const stop = () => {
+      owed = 0;
+      waiting = false;
+    };
+
+    // Row by row from the focused one, as far as the rows built reach; then the list scrolls on
+    // and the next frame goes on, until every Tab owed has moved the focus.
+    const moveOn = (frames: number) => {
       const stops = tabStops(root);
-      const at = stops.indexOf(from);
-      const step = Math.sign(owed);
-      const reach = at < 0 ? -1 : Math.min(stops.length - 1, Math.max(0, at + owed));
-      if (reach >= 0 && reach !== at) {
-        stops[reach].focus();
-        owed -= reach - at;
-        if (owed === 0 || frames <= 0) {
-          owed = 0;
-          waiting = false;
-          return;
-        }
-        from = stops[reach];
+      let at = stops.indexOf(document.activeElement as HTMLElement);
+      if (at < 0) return stop();
+      while (owed !== 0) {
+        const step = Math.sign(owed);
+        const next = stops[at + step];
+        if (!next) break;
+        next.focus();
+        at += step;
+        owed -= step;
       }
-      if (frames <= 0 || at < 0) {
-        owed = 0;
-        waiting = false;
-        return;
-      }
-      from.scrollIntoView({ block: step > 0 ? 'start' : 'end' });
-      requestAnimationFrame(() => moveOn(from, frames - 1));
+      if (owed === 0 || frames <= 0 || !moreBeyond(root, stops[at], Math.sign(owed))) return stop();
+      stops[at].scrollIntoView({ block: owed > 0 ? 'start' : 'end' });
+      requestAnimationFrame(() => moveOn(frames - 1));
     };
 
     const onKey = (event: KeyboardEvent) => {
@@ -72,7 +72,7 @@ export function useTabThroughList(list: RefObject<unknown>, shown: boolean): voi
       owed = step;
       waiting = true;
       focused.scrollIntoView({ block: step > 0 ? 'start' : 'end' });
-      requestAnimationFrame(() => moveOn(focused, patience));
+      requestAnimationFrame(() => moveOn(patience));
     };
 
     root.addEventListener('keydown', onKey);

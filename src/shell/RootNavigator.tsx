@@ -23,6 +23,7 @@ import {
   slideDrawn,
   useStackMotion,
 } from '../navigation/transition';
+import { stackSlidesInScript } from '../platform/stackDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -61,14 +62,15 @@ const anySliding = () => sliding.size > 0;
  */
 function slideIn<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function SlideInRoute(props: P) {
-    const ready = useDeferredMount(useReducedMotion());
+    const still = useReducedMotion();
+    const ready = useDeferredMount(still);
     const { key } = (props as unknown as SlideProps).route;
     useSlideWatch(props as unknown as SlideProps);
     useLayoutEffect(() => {
-      if (ready) slideDrawn(key);
-    }, [ready, key]);
-    // A screen that throws gives way to the error page, which slides in in its place.
-    useEffect(() => () => slideDrawn(key), [key]);
+      if (ready) slideDrawn(key, still);
+    }, [ready, key, still]);
+    // A screen that throws gives way to the error page, which then stands in its place.
+    useEffect(() => () => slideDrawn(key, true), [key]);
     return ready ? <Screen {...props} /> : null;
   };
 }
@@ -90,7 +92,9 @@ function useScreenOptions(): (args: OptionsArgs) => StackNavigationOptions {
   const motion = useStackMotion(screenOptions);
   return useCallback(
     ({ route, navigation }: OptionsArgs) => {
-      if (motion.cardStyleInterpolator !== forSheetSlide) return motion;
+      // On a phone the slide runs on the native side, which a share moved from JavaScript cannot
+      // join; there every screen's code is in the app from the start.
+      if (!stackSlidesInScript || motion.cardStyleInterpolator !== forSheetSlide) return motion;
       const { routes } = navigation.getState();
       keepSlidesOf(routes.map((entry) => entry.key));
       const at = routes.findIndex((entry) => entry.key === route.key);
