@@ -140,13 +140,30 @@ function focusLost(root?: HTMLElement): boolean {
 /**
  * Where the focus has been lost (the control that had it has gone, as the section it stood in
  * gave way to another), the first control inside `root` takes it, once the frame that shows the
- * change has been drawn or a key comes. Returns a way to drop the move.
+ * change has been drawn or a key comes; where the focus is still on its way out (a closing
+ * drawer hands it on just after its own frame), as soon as it has left, within a second or so.
+ * Returns a way to drop it.
  */
 export function takeLostFocus(root: HTMLElement): () => void {
-  return focusSoon(() => {
-    if (root.isConnected && focusLost()) focusFirstControl(root);
-  });
+  let frame: number | undefined;
+  // Frame by frame for a while: the focus may leave without an event (its panel turning inert),
+  // and the section may not take it yet (still inert behind the closing drawer).
+  const watch = (frames: number) => {
+    frame = undefined;
+    if (!root.isConnected) return;
+    if (focusLost()) focusFirstControl(root);
+    if (root.contains(document.activeElement) || frames <= 0) return;
+    frame = requestAnimationFrame(() => watch(frames - 1));
+  };
+  const drop = focusSoon(() => watch(lostFocusPatience));
+  return () => {
+    drop();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
 }
+
+/** How many frames a section waits for the focus to leave the drawer that switched to it. */
+const lostFocusPatience = 60;
 
 /** Whether an element can take the focus back: still on the page and drawn. */
 function canTakeFocus(element: HTMLElement): boolean {

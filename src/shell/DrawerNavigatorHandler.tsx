@@ -30,24 +30,18 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const SlidingIn = createContext(false);
 
 /**
- * The section a drawer entry has just switched to. The entry had the focus, and the section that
- * opened the drawer, to which it would go back, has gone from sight: the new section takes it.
+ * The section the last drawer entry pressed switched to. The entry had the focus, and the section
+ * that opened the drawer, to which it would go back, has gone from sight: the new section takes
+ * it (see SectionFrame), whenever it is shown with the focus lost.
  */
 let switchedTo: string | undefined;
-
-/** Whether the section `key` was just switched to by a drawer entry; asking ends the switch. */
-function switchedToNow(key: string): boolean {
-  if (switchedTo !== key) return false;
-  switchedTo = undefined;
-  return true;
-}
 
 // Opening and closing the drawer renders the navigator again; the section screens and the
 // panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
   return memo(function Section({ navigation, route }: SectionProps<keyof DrawerParamList>) {
     const ready = usePaintedFirst(!useContext(SlidingIn));
-    const switched = useCallback(() => switchedToNow(route.name), [route.name]);
+    const switched = useCallback(() => switchedTo === route.name, [route.name]);
     return ready ? (
       <SectionFrame navigation={navigation} screen={screen} switched={switched} />
     ) : null;

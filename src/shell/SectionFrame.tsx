@@ -11,7 +11,7 @@ import type { SectionScreen } from './sections';
 type Props = {
   navigation: SectionNavigation;
   screen: SectionScreen;
-  /** Whether a drawer entry has just switched to this section (asking ends the switch). */
+  /** Whether the last drawer entry pressed switched to this section. */
   switched?: () => boolean;
 };
 
