@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   type View,
@@ -123,20 +123,18 @@ function noAction() {}
  */
 function usePressThatWaits(press: () => void): [boolean, () => void] {
   const [waits, setWaits] = useState(false);
-  useEffect(() => {
-    if (!waits) return undefined;
-    const follow = () => {
-      if (waitingForScreen() === undefined) setWaits(false);
-    };
-    follow();
-    return subscribeWaiting(follow);
-  }, [waits]);
   return [
     waits,
     () => {
       const before = waitingForScreen();
       press();
-      if (before === undefined && waitingForScreen() !== undefined) setWaits(true);
+      if (before !== undefined || waitingForScreen() === undefined) return;
+      setWaits(true);
+      const stop = subscribeWaiting(() => {
+        if (waitingForScreen() !== undefined) return;
+        stop();
+        setWaits(false);
+      });
     },
   ];
 }
