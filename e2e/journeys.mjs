@@ -139,3 +139,19 @@ export async function settle(page) {
       }),
   );
 }
+
+/**
+ * Checks that something must not happen: waits for `happened` (a page function, given `arg`) to
+ * hold, up to a deadline, and fails if it does. The deadline is the wait: nothing sleeps before
+ * the check.
+ */
+export async function neverWithin(page, ms, happened, arg, what = 'it happened') {
+  const seen = await page.waitForFunction(happened, arg, { timeout: ms }).then(
+    () => true,
+    (error) => {
+      if (error.name !== 'TimeoutError') throw error;
+      return false;
+    },
+  );
+  if (seen) throw new Error(what);
+}

@@ -289,9 +289,15 @@ test(
         opener: rowButton(page, 'Open menu').locator('visible=true'),
         first: drawerEntry,
         inside: 'Chats',
-        gone: async () => {
-          while (await onScreen()) await page.waitForTimeout(50);
-        },
+        gone: async () =>
+          page.waitForFunction(
+            (entry) => {
+              const box = entry.getBoundingClientRect();
+              return box.x + box.width <= 0;
+            },
+            await drawerEntry.elementHandle(),
+            { timeout: 10_000 },
+          ),
       },
     ];
     const results = [];

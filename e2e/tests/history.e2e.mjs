@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, browserSession } from '../browser.mjs';
-import { button, rowButton, continueFromIntro, swipeToLastSlide } from '../journeys.mjs';
+import {
+  button,
+  rowButton,
+  continueFromIntro,
+  neverWithin,
+  swipeToLastSlide,
+} from '../journeys.mjs';
 
 const { openApp } = browserSession();
 
@@ -90,7 +96,16 @@ test(
     await signIn.waitFor({ state: 'detached' });
     // The finished stage's screens are not kept ahead either.
     await page.goForward();
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    // Forward goes nowhere: no sign-in screen comes, and the tab keeps naming Chats.
+    await neverWithin(
+      page,
+      1000,
+      () =>
+        document.title !== 'Chats' ||
+        document.body.textContent.includes('Login with Email and Password'),
+      undefined,
+      'Forward brought a sign-in screen back',
+    );
     assert.equal(await page.title(), 'Chats');
     assert.equal(await signIn.count(), 0);
 

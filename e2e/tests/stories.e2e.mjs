@@ -9,6 +9,7 @@ import {
   openSection,
   signInBySignUp,
   textField,
+  neverWithin,
 } from '../journeys.mjs';
 
 const { openApp } = browserSession();
@@ -149,7 +150,14 @@ test(
         }),
     );
     await progress(page).waitFor({ state: 'detached' });
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    // One step back, not two: the address never leaves Status for the screen beneath it.
+    await neverWithin(
+      page,
+      1000,
+      () => location.pathname !== '/status' && location.pathname !== '/story',
+      undefined,
+      'the Back went on past Status',
+    );
     assert.equal(pressed, '/story', 'the address had followed before the press');
     assert.equal(new URL(page.url()).pathname, '/status');
     await page.getByText('Your Stories', { exact: true }).waitFor();
@@ -159,7 +167,9 @@ test(
     await progress(page).waitFor();
     await progress(page).waitFor({ state: 'detached', timeout: 9000 });
     await page.waitForFunction(() => location.pathname === '/status');
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    // Well after: the page's own clock has run half a second since the address followed.
+    const followed = await page.evaluate(() => performance.now());
+    await page.waitForFunction((at) => performance.now() - at > 500, followed);
     await page.goBack();
     await page.waitForFunction(() => document.title === 'Chats' && location.pathname === '/chats');
   }),

@@ -1,11 +1,10 @@
 import { useEffect, useId, useMemo, useRef, useState, type JSX } from 'react';
 import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { afterPaint } from '../platform/afterPaint';
-import { focusDialog } from '../platform/dialogFocus';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { useBackLayer } from '../platform/useBackLayer';
+import { useModalKeys } from '../platform/useModalKeys';
 import { circle, fontSizes, spacing, themedStyles, useColors, type ColorName } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';
@@ -60,13 +59,8 @@ export function ModalAlert({
   const [layer] = useState(() => new Animated.Value(0));
   const [card] = useState(() => new Animated.Value(0));
   const focusTarget = useRef<View>(null);
-  // The focus moves in once the frame that shows the dialog has been drawn.
-  const dropFocus = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => dropFocus.current?.(), []);
-  const takeFocus = () => {
-    dropFocus.current?.();
-    dropFocus.current = afterPaint(() => focusDialog(focusTarget.current));
-  };
+  // Escape and the focus, from the moment the dialog is in the page.
+  const keys = useModalKeys(focusTarget, show, onRequestClose);
   const titleId = useId();
   // Where the user asks for reduced motion the card and its layer appear and go at once.
   const still = useReducedMotion();
@@ -91,7 +85,6 @@ export function ModalAlert({
       opening.start();
       return () => opening.stop();
     }
-    dropFocus.current?.();
     const closing = Animated.sequence([
       Animated.timing(card, { toValue: 0, duration: slideDuration, useNativeDriver: nativeDriver }),
       Animated.timing(layer, { toValue: 0, duration: fadeDuration, useNativeDriver: nativeDriver }),
@@ -124,8 +117,7 @@ export function ModalAlert({
       animationType="none"
       statusBarTranslucent
       aria-labelledby={titleId}
-      onRequestClose={onRequestClose}
-      onShow={takeFocus}
+      {...keys}
     >
       <Animated.View style={layerStyle}>
         <Veil label="Close alert" onPress={onRequestClose} />

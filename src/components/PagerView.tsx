@@ -92,6 +92,8 @@ export function PagerView<T>({
   const own = useSharedValue(0);
   const position = progress ?? own;
   const start = useSharedValue(0);
+  // The page the last turn heads for while it runs (-1: none, the pages follow a finger or rest).
+  const aim = useSharedValue(-1);
   const last = Math.max(0, data.length - 1);
   const still = useReducedMotion();
   const frame = useRef<View>(null);
@@ -106,8 +108,9 @@ export function PagerView<T>({
   useLayoutEffect(() => {
     if (asked === undefined || asked === position.get()) return;
     cancelAnimation(position);
+    aim.set(-1);
     position.set(asked);
-  }, [asked, position]);
+  }, [asked, position, aim]);
   const shown = useCallback(
     (page: number) => {
       setNear(page);
@@ -134,6 +137,7 @@ export function PagerView<T>({
         scheduleOnRN(settled, page);
         return;
       }
+      aim.set(page);
       // The setting is followed above, as it changes; the animation's own reading of it is not.
       const timing = { duration, reduceMotion: ReduceMotion.Never };
       position.set(
@@ -142,7 +146,7 @@ export function PagerView<T>({
         }),
       );
     },
-    [position, still, duration, easing, settled],
+    [position, aim, still, duration, easing, settled],
   );
 
   useImperativeHandle(ref, () => {
@@ -154,18 +158,21 @@ export function PagerView<T>({
         return;
       }
       cancelAnimation(position);
+      aim.set(-1);
       position.set(page);
       // A jump draws the page it lands on in the same render as whatever asked for it.
       setNear(page);
       settled(page);
     };
-    const nearest = () => Math.round(position.get());
+    // A step taken while a turn runs goes on from the page that turn heads for, so two quick
+    // steps turn two pages.
+    const from = () => (aim.get() >= 0 ? aim.get() : Math.round(position.get()));
     return {
-      next: () => turnTo(nearest() + 1),
-      prev: () => turnTo(nearest() - 1),
+      next: () => turnTo(from() + 1),
+      prev: () => turnTo(from() - 1),
       scrollTo: ({ index, animated }) => turnTo(index, animated),
     };
-  }, [last, position, still, settleOn, settled]);
+  }, [last, position, aim, still, settleOn, settled]);
 
   const pan = useMemo(
     () =>
@@ -173,6 +180,7 @@ export function PagerView<T>({
         .enabled(last > 0 && width > 0)
         .onStart(() => {
           cancelAnimation(position);
+          aim.set(-1);
           start.set(position.get());
         })
         .onUpdate((event) => {
@@ -189,7 +197,7 @@ export function PagerView<T>({
             }),
           );
         }),
-    [last, width, position, start, settleOn, rested],
+    [last, width, position, start, aim, settleOn, rested],
   );
 
   const slide = useAnimatedStyle(

@@ -1,8 +1,8 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
-import { focusDialog } from '../platform/dialogFocus';
 import { useBackLayer } from '../platform/useBackLayer';
+import { useModalKeys } from '../platform/useModalKeys';
 import {
   dismissAlert,
   pendingAlerts,
@@ -30,6 +30,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const dialog = useRef<View>(null);
   const dismiss = () => dismissAlert(alert.id);
   const leave = useBackLayer(true, dismiss);
+  const keys = useModalKeys(dialog, true, dismiss);
   const press = (button: AlertButton) =>
     leave(() => {
       dismiss();
@@ -42,13 +43,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const descriptionId = alert.title && alert.message ? messageId : undefined;
 
   return (
-    <Modal
-      transparent
-      visible
-      aria-labelledby={nameId}
-      onRequestClose={dismiss}
-      onShow={() => focusDialog(dialog.current)}
-    >
+    <Modal transparent visible aria-labelledby={nameId} {...keys}>
       <View style={styles.layer}>
         <Veil label="Dismiss" onPress={dismiss} />
         <View

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   type View,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { subscribeWaiting, waitingForScreen } from '../navigation/screenCode';
 import { useKeepTyping } from '../platform/keepTyping';
 
 export type TouchProps = {
@@ -65,7 +66,7 @@ export function Touch({
   const pressedAt = useRef<Point | null>(null);
   const downAt = useRef<Point | null>(null);
   const downPointer = useRef<number | null>(null);
-  const press = onPress ?? noAction;
+  const [waits, pressAndWait] = usePressThatWaits(onPress ?? noAction);
   return (
     <Pressable
       ref={node}
@@ -77,7 +78,7 @@ export function Touch({
       aria-checked={state?.checked}
       aria-expanded={state?.expanded}
       aria-disabled={state?.disabled}
-      aria-busy={state?.busy}
+      aria-busy={state?.busy ?? (waits || undefined)}
       onPointerDown={(event) => {
         downAt.current = pointOf(event);
         downPointer.current = pointerOf(event);
@@ -92,7 +93,7 @@ export function Touch({
           heldPointer = null;
           return;
         }
-        if (isTap(pressedAt.current, pointOf(event))) press();
+        if (isTap(pressedAt.current, pointOf(event))) pressAndWait();
       }}
       onLongPress={
         onLongPress &&
@@ -107,7 +108,7 @@ export function Touch({
       testID={testID}
       focusable={focusable}
       tabIndex={focusable === false ? -1 : undefined}
-      style={({ pressed }) => [style, pressed && pressedStyle]}
+      style={({ pressed }) => [style, (pressed || waits) && pressedStyle]}
     >
       {children}
     </Pressable>
@@ -115,6 +116,28 @@ export function Touch({
 }
 
 function noAction() {}
+
+/**
+ * The press, and whether it now waits for the code of the screen it moves to (see whenDrawable):
+ * until that screen is shown the control keeps its pressed look, so the press is answered at once.
+ */
+function usePressThatWaits(press: () => void): [boolean, () => void] {
+  const [waits, setWaits] = useState(false);
+  return [
+    waits,
+    () => {
+      const before = waitingForScreen();
+      press();
+      if (before !== undefined || waitingForScreen() === undefined) return;
+      setWaits(true);
+      const stop = subscribeWaiting(() => {
+        if (waitingForScreen() !== undefined) return;
+        stop();
+        setWaits(false);
+      });
+    },
+  ];
+}
 
 /**
  * The pointer of the long press that has just fired. Lifting that finger makes the browser click

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useDeferredValue, type ReactNode } from 'react';
 
-import { useAfterPaint, useDeferredMount } from './useDeferredMount';
+import { useDeferredMount } from './useDeferredMount';
 
 /** Records every value the hook gives to a component as it renders. */
 function Probe({ seen, now }: { seen: boolean[]; now?: boolean }) {
@@ -45,27 +45,5 @@ describe('useDeferredMount', () => {
     );
     expect(seen[0]).toBe(false);
     expect(seen.at(-1)).toBe(true);
-  });
-});
-
-/** Records every value the flag gives to a component as it renders. */
-function FlagProbe({ seen, on }: { seen: boolean[]; on: boolean }) {
-  seen.push(useAfterPaint(on));
-  return null;
-}
-
-describe('useAfterPaint', () => {
-  it('turns on and off each in a render after the one that asks for it', async () => {
-    const seen: boolean[] = [];
-    const view = await render(<FlagProbe seen={seen} on={false} />);
-    expect(seen).not.toContain(true);
-    const asked = seen.length;
-    await view.rerender(<FlagProbe seen={seen} on />);
-    expect(seen[asked]).toBe(false);
-    expect(seen.at(-1)).toBe(true);
-    const before = seen.length;
-    await view.rerender(<FlagProbe seen={seen} on={false} />);
-    expect(seen[before]).toBe(true);
-    expect(seen.at(-1)).toBe(false);
   });
 });

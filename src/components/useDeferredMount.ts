@@ -29,14 +29,3 @@ export function usePaintedFirst(now = false): boolean {
   useEffect(() => (ready ? undefined : afterPaint(() => setReady(true))), [ready]);
   return ready;
 }
-
-/**
- * `on`, turning on and off only once the frame that first shows the change has been drawn (see
- * `afterPaint`). For work that follows a layer's opening and its closing, such as moving the focus
- * in and handing it back, which then holds back neither frame.
- */
-export function useAfterPaint(on: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(on)), [on]);
-  return painted;
-}

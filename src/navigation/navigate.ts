@@ -8,36 +8,53 @@ import {
 
 import { backInPlace, dropForwardHistory, keepEntryForBack } from '../platform/browserHistory';
 import type { DrawerParamList, RootRouteName, RootStackParamList, SectionKey } from './routes';
+import { whenDrawable } from './screenCode';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> & {
+  isFocused?: () => boolean;
+};
 type WithState = Navigation & {
   getState?: () => NavigationState | undefined;
   getParent?: () => WithState | undefined;
 };
 type AllParams = RootStackParamList & DrawerParamList;
 
+/** Whether the screen that asks for a move is still the one in front once its move can go. */
+const stillIn = (navigation: Navigation) => () => navigation.isFocused?.() ?? true;
+
 /**
  * Shows a route: returns to the screen of that route when one is on the stack (dropping the screens
  * above it), otherwise pushes a new one. React Navigation 7's plain `navigate` always pushes a new
- * screen unless the route is already on top, so the `pop` form is needed for the return.
+ * screen unless the route is already on top, so the `pop` form is needed for the return. A screen
+ * whose code has not arrived yet is shown once it has (see whenDrawable).
  */
 export function navigate<R extends RootRouteName | SectionKey>(
   navigation: Navigation,
   name: R,
   params?: AllParams[R],
 ): void {
-  (navigation.navigate as (n: string, p: unknown, o: { pop: boolean }) => void)(name, params, {
-    pop: true,
-  });
+  whenDrawable(
+    name,
+    () =>
+      (navigation.navigate as (n: string, p: unknown, o: { pop: boolean }) => void)(name, params, {
+        pop: true,
+      }),
+    stillIn(navigation),
+  );
 }
 
 /**
  * Replaces the whole root stack by a single screen of the route, from any screen (a section screen
  * hands in the drawer's handle, so the reset goes to the root stack above it). The stack keeps its
  * identity, so the browser history sees the stack shrink to one screen and steps back over the
- * entries of the finished stage instead of keeping them below the new screen.
+ * entries of the finished stage instead of keeping them below the new screen. Like `navigate`,
+ * it waits for the new screen's code where that has not arrived yet.
  */
 export function resetTo(navigation: WithState, name: RootRouteName): void {
+  whenDrawable(name, () => resetNow(navigation, name), stillIn(navigation));
+}
+
+function resetNow(navigation: WithState, name: RootRouteName): void {
   let root: WithState = navigation;
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
   const stack = root.getState?.();

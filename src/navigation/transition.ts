@@ -1,11 +1,13 @@
-import type {
-  StackCardInterpolatedStyle,
-  StackCardInterpolationProps,
-  StackNavigationOptions,
+import {
+  TransitionSpecs,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
+import { stackSlidesInScript } from '../platform/stackDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 
 /**
@@ -35,6 +37,74 @@ export function forSheetSlide({
     extrapolate: 'extend',
   });
   return { cardStyle: { transform: [{ translateY }] } };
+}
+
+type Interpolator = (props: StackCardInterpolationProps) => StackCardInterpolatedStyle;
+
+/** Each sliding screen's own share of its slide in, by route key: 0 until it is drawn, then 1. */
+const shares = new Map<string, Animated.Value>();
+const interpolators = new Map<string, Interpolator>();
+
+function shareOf(key: string): Animated.Value {
+  let share = shares.get(key);
+  if (!share) {
+    share = new Animated.Value(0);
+    shares.set(key, share);
+  }
+  return share;
+}
+
+const withShare = (progress: Animated.AnimatedInterpolation<number>, key?: string) =>
+  key === undefined ? progress : Animated.multiply(progress, shareOf(key));
+
+/**
+ * The slide of a screen that waits for a sliding screen to be drawn: its own (`key`, where it is
+ * such a screen) and the one pushed over it (`above`). Each one's stack progress is taken times its
+ * share, which stays 0, the sheet one height below its place and out of sight, until
+ * `slideDrawn` starts it; the screen beneath moves up with the one coming over it. The product
+ * starts at 0 either way, so no sheet jumps; once a share is 1 the stack's progress alone moves
+ * the screen, as it leaves or is covered.
+ */
+export function forSheetSlideOnceDrawn(key?: string, above?: string): Interpolator {
+  const name = `${key ?? ''}|${above ?? ''}`;
+  let interpolator = interpolators.get(name);
+  if (!interpolator) {
+    interpolator = ({ current, next, ...props }) =>
+      forSheetSlide({
+        ...props,
+        current: { progress: withShare(current.progress, key) },
+        next: next && { progress: withShare(next.progress, above) },
+      } as StackCardInterpolationProps);
+    interpolators.set(name, interpolator);
+  }
+  return interpolator;
+}
+
+/**
+ * The screen under `key` is drawn: its slide in goes, and `done` runs once it has come to rest;
+ * `at once` puts it in place without a slide (the screen gave way to the error page, or has gone).
+ */
+export function slideDrawn(key: string, atOnce = false, done: () => void = () => {}): void {
+  // On a phone the stack slides natively, without a share (see RootNavigator).
+  if (!stackSlidesInScript) return;
+  if (atOnce) {
+    shareOf(key).setValue(1);
+    return;
+  }
+  Animated.spring(shareOf(key), {
+    ...TransitionSpecs.TransitionIOSSpec.config,
+    toValue: 1,
+    useNativeDriver: false,
+  }).start(() => done());
+}
+
+/** Forgets the slides of screens no longer on the stack, whose keys are not in `keys`. */
+export function keepSlidesOf(keys: readonly string[]): void {
+  const kept = new Set(keys);
+  for (const key of shares.keys()) if (!kept.has(key)) shares.delete(key);
+  for (const name of interpolators.keys()) {
+    if (name.split('|').some((key) => key !== '' && !kept.has(key))) interpolators.delete(name);
+  }
 }
 
 /**

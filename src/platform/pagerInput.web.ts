@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 
 import type { PagerSteps } from './pagerTypes';
 import { isTypingTarget } from './typingTarget';
@@ -12,10 +12,12 @@ const wheelSettle = 250;
 
 /**
  * In the browser the pager also turns with the arrow keys and with a sideways trackpad swipe
- * (horizontal wheel events), one page per swipe however long its wheel events run on.
+ * (horizontal wheel events), one page per swipe however long its wheel events run on. The keys
+ * are heard from the moment the pager is in the page, so a key pressed as the screen appears
+ * turns it.
  */
 export function usePagerInput(pager: RefObject<PagerSteps | null>, enabled: boolean): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     let travel = 0;
     let turned = false;

@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** The layers that close on Escape, oldest first: only the newest one closes per key press. */
 const layers: { current: () => void }[] = [];
 
 function handleKey(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
-  // A modal dialog above every layer closes by itself on the same key.
-  if (document.querySelector('[aria-modal="true"][role]')) return;
   const top = layers[layers.length - 1];
   if (!top) return;
   event.preventDefault();
@@ -14,15 +12,16 @@ function handleKey(event: KeyboardEvent) {
 }
 
 /**
- * While `active` holds, Escape calls `onEscape`: a menu or panel that is not a modal dialog closes
- * by the key like one. Layers opened later close first.
+ * While `active` holds, Escape calls `onEscape`: a menu, a panel or a modal layer (see
+ * useModalKeys) closes by the key. Layers opened later close first. A layer hears the key from
+ * the moment it is in the page, so an Escape pressed as it appears closes it.
  */
 export function useEscape(active: boolean, onEscape: () => void): void {
   const handler = useRef(onEscape);
   useEffect(() => {
     handler.current = onEscape;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     const layer = { current: () => handler.current() };
     layers.push(layer);

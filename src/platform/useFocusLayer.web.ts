@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 
+import { afterPaint } from './afterPaint';
 import { isTypingTarget } from './typingTarget';
 import type { FocusLayerOptions } from './focusLayerTypes';
 
@@ -35,6 +36,9 @@ function tabbables(roots: readonly HTMLElement[]): HTMLElement[] {
     a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
   );
 }
+
+/** The controls Tab stops on inside `root`, in the document's order. */
+export const tabStops = (root: HTMLElement): HTMLElement[] => tabbables([root]);
 
 /** The newest modal dialog on the page, drawn above everything else. */
 function topModal(): HTMLElement | undefined {
@@ -78,14 +82,88 @@ export function focusFirstControl(root: HTMLElement): void {
   (tabbables([root])[0] ?? root).focus({ preventScroll: true });
 }
 
+/** Focus moves that wait for the frame that shows their change, oldest first. */
+const waiting: (() => void)[] = [];
+
+/** Makes every waiting focus move at once, in turn. */
+function moveWaitingFocus() {
+  for (const move of waiting.splice(0)) move();
+}
+
+/**
+ * Runs `move` (a focus move that goes with a layer's opening or closing) just after the frame that
+ * shows the change has been drawn, so the press that caused it paints first; or, if a key comes
+ * sooner, at once before that key is handled, so the key acts where the focus would have been:
+ * Tab starts inside a layer that is opening. Returns a way to drop the move.
+ */
+export function focusSoon(move: () => void): () => void {
+  const run = () => {
+    const at = waiting.indexOf(run);
+    if (at < 0) return;
+    waiting.splice(at, 1);
+    move();
+  };
+  waiting.push(run);
+  const drop = afterPaint(run);
+  return () => {
+    const at = waiting.indexOf(run);
+    if (at >= 0) waiting.splice(at, 1);
+    drop();
+  };
+}
+
 let listening = false;
 
-/** Starts keeping Tab inside the top layer, once for the page (at the page's setup). */
+/**
+ * Starts keeping Tab inside the top layer, once for the page (at the page's setup). A key first
+ * makes the focus moves still waiting for a frame: the window hears it before anything in the page.
+ */
 export function keepTabInLayers(): void {
   if (listening) return;
   listening = true;
+  window.addEventListener('keydown', moveWaitingFocus, true);
   document.addEventListener('keydown', handleTab);
 }
+
+/** Whether the focus is nowhere a person can see it: on the page itself, gone, or in `root`. */
+function focusLost(root?: HTMLElement): boolean {
+  const now = document.activeElement;
+  return (
+    now === null ||
+    now === document.body ||
+    !now.isConnected ||
+    (root !== undefined && root.contains(now)) ||
+    now.closest('[inert]') !== null
+  );
+}
+
+/**
+ * Where the focus has been lost (the control that had it has gone, as the section it stood in
+ * gave way to another), the first control inside `root` takes it, once the frame that shows the
+ * change has been drawn or a key comes; where the focus is still on its way out (a closing
+ * drawer hands it on just after its own frame), as soon as it has left, within a second or so.
+ * Returns a way to drop it.
+ */
+export function takeLostFocus(root: HTMLElement): () => void {
+  let frame: number | undefined;
+  // Frame by frame for a while: the focus may leave without an event (its panel turning inert),
+  // and the section may not take it yet (still inert behind the closing drawer).
+  const watch = (frames: number) => {
+    frame = undefined;
+    if (!root.isConnected) return;
+    if (focusLost()) focusFirstControl(root);
+    if (root.contains(document.activeElement) || frames <= 0) return;
+    frame = requestAnimationFrame(() => watch(frames - 1));
+  };
+  const drop = focusSoon(() => watch(lostFocusPatience));
+  return () => {
+    drop();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+}
+
+/** How many frames a section waits for the focus to leave the drawer that switched to it. */
+const lostFocusPatience = 60;
 
 /** Whether an element can take the focus back: still on the page and drawn. */
 function canTakeFocus(element: HTMLElement): boolean {
@@ -97,14 +175,16 @@ function canTakeFocus(element: HTMLElement): boolean {
  * first control as it opens (unless it is already inside), and goes back to the control that had
  * it (the one that opened the layer) as it closes, where the focus was inside the layer or lost.
  * With `trap`, Tab goes round the layer's controls only (and the opener's, with `withOpener`);
- * with `keepsTyping`, a text field that has the focus as the layer opens keeps it.
+ * with `keepsTyping`, a text field that has the focus as the layer opens keeps it. The layer
+ * counts from the moment it is in the page; the focus moves in and out just after the frame that
+ * shows the change, or before a key that comes sooner (see focusSoon).
  */
 export function useFocusLayer(
   ref: RefObject<unknown>,
   active: boolean,
   { trap = false, withOpener = false, keepsTyping = false }: FocusLayerOptions = {},
 ): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = ref.current as HTMLElement | null;
     if (!active || !root) return undefined;
     const focused = document.activeElement;
@@ -118,15 +198,22 @@ export function useFocusLayer(
     };
     layers.push(layer);
     const typing = keepsTyping && isTypingTarget(focused);
-    if (!typing && !root.contains(focused)) focusFirstControl(root);
+    const dropMoveIn =
+      typing || root.contains(focused)
+        ? undefined
+        : focusSoon(() => {
+            if (root.isConnected && !root.contains(document.activeElement)) focusFirstControl(root);
+          });
     return () => {
+      dropMoveIn?.();
       layers.splice(layers.indexOf(layer), 1);
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || !now.isConnected || root.contains(now);
-      if (!lost) return;
-      if (opener && canTakeFocus(opener)) opener.focus({ preventScroll: true });
-      // Nothing to hand it back to (the layer opened by a swipe): the focus leaves the layer.
-      else if (now instanceof HTMLElement && root.contains(now)) now.blur();
+      focusSoon(() => {
+        if (!focusLost(root)) return;
+        const now = document.activeElement;
+        if (opener && canTakeFocus(opener)) opener.focus({ preventScroll: true });
+        // Nothing to hand it back to (the layer opened by a swipe): the focus leaves the layer.
+        else if (now instanceof HTMLElement && root.contains(now)) now.blur();
+      });
     };
   }, [ref, active, trap, withOpener, keepsTyping]);
 }

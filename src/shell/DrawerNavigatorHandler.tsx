@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
-import { createContext, memo, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 
 import { Icon } from '../components/Icon';
 import { useDeferredMount, usePaintedFirst } from '../components/useDeferredMount';
@@ -29,12 +29,22 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  */
 const SlidingIn = createContext(false);
 
+/**
+ * The section the last drawer entry pressed switched to. The entry had the focus, and the section
+ * that opened the drawer, to which it would go back, has gone from sight: the new section takes
+ * it (see SectionFrame), whenever it is shown with the focus lost.
+ */
+let switchedTo: string | undefined;
+
 // Opening and closing the drawer renders the navigator again; the section screens and the
 // panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
-  return memo(function Section({ navigation }: SectionProps<keyof DrawerParamList>) {
+  return memo(function Section({ navigation, route }: SectionProps<keyof DrawerParamList>) {
     const ready = usePaintedFirst(!useContext(SlidingIn));
-    return ready ? <SectionFrame navigation={navigation} screen={screen} /> : null;
+    const switched = useCallback(() => switchedTo === route.name, [route.name]);
+    return ready ? (
+      <SectionFrame navigation={navigation} screen={screen} switched={switched} />
+    ) : null;
   });
 }
 
@@ -67,6 +77,7 @@ const sectionListeners = ({ navigation, route }: DrawerScreenProps<DrawerParamLi
   drawerItemPress: (event: { preventDefault: () => void }) => {
     if (navigation.isFocused()) return;
     event.preventDefault();
+    switchedTo = route.name;
     afterPaint(() => navigation.navigate(route.name));
   },
 });

@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useSyncExternalStore,
   type ComponentType,
@@ -10,14 +12,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeferredMount } from '../components/useDeferredMount';
 import { preloadWhenIdle } from './lazyScreen';
-import { allLazyScreens, preloadsOn, routeTable, stageStart } from './routeTable';
+import { allLazyScreens, codeOfRoute, preloadsOn, routeTable, stageStart } from './routeTable';
 import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
-import { forSheetSlide, useStackMotion } from '../navigation/transition';
+import { setScreenCode } from '../navigation/screenCode';
+import {
+  forSheetSlide,
+  forSheetSlideOnceDrawn,
+  keepSlidesOf,
+  slideDrawn,
+  useStackMotion,
+} from '../navigation/transition';
 import { setRestartRoute, takeRestartRoute } from '../platform/pageRelease';
+import { stackSlidesInScript } from '../platform/stackDriver';
 import { useReducedMotion } from '../platform/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A move to a screen whose code is still on its way waits for it (see whenDrawable).
+setScreenCode(codeOfRoute);
 
 /** The screens now sliding in or out, by route key. */
 let sliding: ReadonlySet<string> = new Set();
@@ -42,17 +55,61 @@ function subscribeSliding(listener: () => void) {
 const anySliding = () => sliding.size > 0;
 
 /**
- * A screen that slides in starts one full height below its place, out of sight for its first
- * frames: its content is built just after the task that pushed it (see useDeferredMount), so the
- * press is answered and the slide starts without waiting for a whole screen to be built in one
- * go. Where motion is reduced the screen shows at once, so it is built at once.
+ * A screen that slides in starts one full height below its place, out of sight: its content is
+ * built just after the task that pushed it (see useDeferredMount), so the press is answered
+ * without waiting for a whole screen to be built in one go, and the slide starts once the content
+ * is there (see forSheetSlideOnceDrawn), so no empty sheet ever slides into sight. Where motion is
+ * reduced the screen shows at once, so it is built at once.
  */
 function slideIn<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function SlideInRoute(props: P) {
-    const ready = useDeferredMount(useReducedMotion());
+    const still = useReducedMotion();
+    const ready = useDeferredMount(still);
+    const { key } = (props as unknown as SlideProps).route;
     useSlideWatch(props as unknown as SlideProps);
+    useLayoutEffect(() => {
+      if (ready) slideDrawn(key, still);
+    }, [ready, key, still]);
+    // A screen that throws gives way to the error page, which then stands in its place.
+    useEffect(() => () => slideDrawn(key, true), [key]);
     return ready ? <Screen {...props} /> : null;
   };
+}
+
+const slidingRoutes: ReadonlySet<string> = new Set(
+  routeTable.filter((route) => route.slidesIn).map((route) => route.name),
+);
+
+type OptionsArgs = {
+  route: { key: string };
+  navigation: { getState: () => { routes: readonly { key: string; name: string }[] } };
+};
+
+/**
+ * The stack's options for each screen: where screens slide, a sliding screen's slide, and that of
+ * the screen it covers, wait for it to be drawn.
+ */
+function useScreenOptions(): (args: OptionsArgs) => StackNavigationOptions {
+  const motion = useStackMotion(screenOptions);
+  return useCallback(
+    ({ route, navigation }: OptionsArgs) => {
+      // On a phone the slide runs on the native side, which a share moved from JavaScript cannot
+      // join; there every screen's code is in the app from the start.
+      if (!stackSlidesInScript || motion.cardStyleInterpolator !== forSheetSlide) return motion;
+      const { routes } = navigation.getState();
+      keepSlidesOf(routes.map((entry) => entry.key));
+      const at = routes.findIndex((entry) => entry.key === route.key);
+      // A screen taken off the stack (by a reset) keeps its place while the new one comes over it.
+      if (at < 0) return motion;
+      const slides = (entry?: { key: string; name: string }) =>
+        entry && slidingRoutes.has(entry.name) ? entry.key : undefined;
+      return {
+        ...motion,
+        cardStyleInterpolator: forSheetSlideOnceDrawn(slides(routes[at]), slides(routes[at + 1])),
+      };
+    },
+    [motion],
+  );
 }
 
 type SlideEvent = 'transitionStart' | 'transitionEnd' | 'beforeRemove';
@@ -153,7 +210,7 @@ export function RootNavigator() {
     <SlideTouchGate>
       <Stack.Navigator
         initialRouteName={firstRoute}
-        screenOptions={useStackMotion(screenOptions)}
+        screenOptions={useScreenOptions() as never}
         screenListeners={screenListeners}
         screenLayout={screenLayout}
       >

@@ -8,7 +8,7 @@ import { memo, useRef } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { useAfterPaint, useDeferredMount } from '../components/useDeferredMount';
+import { useDeferredMount } from '../components/useDeferredMount';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
@@ -76,10 +76,11 @@ export function SideBar(props: DrawerContentComponentProps) {
   const entriesReady = useDeferredMount();
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
-  // The open panel covers the screen, whose controls are hidden from the reader meanwhile. The
-  // focus moves into it just after the frame that starts its opening, and goes back just after the
-  // frame that starts its closing, so the press paints first either way.
-  useFocusLayer(panel, useAfterPaint(open), { trap: true });
+  // The open panel covers the screen, whose controls are hidden from the reader meanwhile. Tab
+  // keeps to it from the moment it opens; the focus moves into it just after the frame that starts
+  // its opening, and goes back just after the frame that starts its closing, so the press paints
+  // first either way, or sooner before a key (see useFocusLayer).
+  useFocusLayer(panel, open, { trap: true });
   useEscape(open, props.navigation.closeDrawer);
   useClosingSwipe(open, props.navigation.closeDrawer);
   return (

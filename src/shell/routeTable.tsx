@@ -254,6 +254,18 @@ export function preloadsOn(name: RootRouteName): readonly LazyScreen<never>[] {
   return route ? preloads[route.stage] : [];
 }
 
+/**
+ * The code a move to `name` (a root route or a drawer section) needs before its screen can be
+ * drawn: the drawer area needs its first section's too, which it shows at once.
+ */
+export function codeOfRoute(name: string): readonly LazyScreen<never>[] {
+  const section = sections.find((entry) => entry.key === name);
+  if (section) return [section.screen];
+  const route = routeTable.find((entry) => entry.name === name);
+  if (!route?.lazy) return [];
+  return route.name === 'DrawerNavigatorHandler' ? [route.lazy, sections[0].screen] : [route.lazy];
+}
+
 /** Every screen whose code is fetched apart from the start. */
 export const allLazyScreens = preloads.signedIn;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from '../../platform/nativeDriver';
@@ -11,7 +11,7 @@ export const slideDuration = 300;
 
 /**
  * The slide in and out; `shown` stays true until the board has slid out of sight. Where the user
- * asks for reduced motion the board appears and goes at once.
+ * asks for reduced motion the board appears and goes at once, in the first frame that shows it.
  */
 export function useBoardSlide(visible: boolean) {
   const still = useReducedMotion();
@@ -21,7 +21,7 @@ export function useBoardSlide(visible: boolean) {
   );
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : hiddenOffset,
       duration: still ? 0 : slideDuration,

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -7,6 +7,8 @@ import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { useBackLayer } from '../../platform/useBackLayer';
+import { useModalKeys } from '../../platform/useModalKeys';
+import { useTabThroughList } from '../../platform/useTabThroughList';
 import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 
@@ -34,6 +36,11 @@ export function CountrySelector({ country, onSelect }: Props) {
   };
   const handleClose = () => setOpen(false);
   useBackLayer(open, handleClose);
+  const list = useRef<View>(null);
+  const keys = useModalKeys(list, open, handleClose);
+  // Tab goes through every country, however fast it comes (the list builds its rows in batches).
+  const rows = useRef<View>(null);
+  useTabThroughList(rows, open);
   const handlePick = (picked: Country) => {
     setOpen(false);
     onSelect(picked.code.toLowerCase());
@@ -50,65 +57,68 @@ export function CountrySelector({ country, onSelect }: Props) {
       <Touch role="button" label="Select country" onPress={handleOpen} style={styles.flagButton}>
         <Text style={styles.flag}>{flagOf(country)}</Text>
       </Touch>
-      <Modal
-        visible={open}
-        animationType="slide"
-        aria-label="Select a country"
-        onRequestClose={handleClose}
-      >
-        <Screen statusBar="dark">
-          <ScreenHeader exit="back" onExit={handleClose} title="Select a country" />
-          <View style={styles.search}>
-            <Icon name="search" size={20} color={colors.fieldIcon} />
-            <TextInput
-              style={styles.searchInput}
-              placeholder="Search country"
-              accessibilityLabel="Search country"
-              placeholderTextColor={colors.fieldIcon}
-              value={query}
-              onChangeText={setQuery}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="search"
-            />
-          </View>
-          <FlatList
-            data={found}
-            keyExtractor={(entry) => entry.code}
-            keyboardShouldPersistTaps="handled"
-            initialScrollIndex={query === '' ? startIndex : undefined}
-            getItemLayout={(_data, index) => ({
-              length: rowHeight,
-              offset: rowHeight * index,
-              index,
-            })}
-            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-            renderItem={({ item }) => {
-              const selected = item.code === current;
-              return (
-                <Touch
-                  role="button"
-                  label={rowName([item.name, `+${item.callingCode}`])}
-                  state={{ selected }}
-                  onPress={() => handlePick(item)}
-                  style={styles.row}
-                >
-                  <Text style={styles.rowFlag}>{item.flag}</Text>
-                  <Text style={[styles.rowName, selected && styles.rowSelected]} numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
-                </Touch>
-              );
-            }}
-          />
-        </Screen>
+      <Modal visible={open} animationType="slide" aria-label="Select a country" {...keys}>
+        <View ref={list} style={styles.list}>
+          <Screen statusBar="dark">
+            <ScreenHeader exit="back" onExit={handleClose} title="Select a country" />
+            <View style={styles.search}>
+              <Icon name="search" size={20} color={colors.fieldIcon} />
+              <TextInput
+                style={styles.searchInput}
+                placeholder="Search country"
+                accessibilityLabel="Search country"
+                placeholderTextColor={colors.fieldIcon}
+                value={query}
+                onChangeText={setQuery}
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="search"
+              />
+            </View>
+            <View ref={rows} style={styles.list}>
+              <FlatList
+                data={found}
+                keyExtractor={(entry) => entry.code}
+                keyboardShouldPersistTaps="handled"
+                initialScrollIndex={query === '' ? startIndex : undefined}
+                getItemLayout={(_data, index) => ({
+                  length: rowHeight,
+                  offset: rowHeight * index,
+                  index,
+                })}
+                ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+                renderItem={({ item }) => {
+                  const selected = item.code === current;
+                  return (
+                    <Touch
+                      role="button"
+                      label={rowName([item.name, `+${item.callingCode}`])}
+                      state={{ selected }}
+                      onPress={() => handlePick(item)}
+                      style={styles.row}
+                    >
+                      <Text style={styles.rowFlag}>{item.flag}</Text>
+                      <Text
+                        style={[styles.rowName, selected && styles.rowSelected]}
+                        numberOfLines={1}
+                      >
+                        {item.name}
+                      </Text>
+                      <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
+                    </Touch>
+                  );
+                }}
+              />
+            </View>
+          </Screen>
+        </View>
       </Modal>
     </>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
+  list: { flex: 1 },
   flagButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   flag: { fontSize: fontSizes.display },
   search: {

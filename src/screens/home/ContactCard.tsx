@@ -2,8 +2,8 @@ import { useRef, type JSX } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
 import type { Picture } from '../../navigation/routes';
-import { focusDialog } from '../../platform/dialogFocus';
 import { useBackLayer } from '../../platform/useBackLayer';
+import { useModalKeys } from '../../platform/useModalKeys';
 import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
@@ -42,16 +42,10 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
   const { isVisible, username, userimage, onClose } = props;
   const card = useRef<View>(null);
   const leave = useBackLayer(isVisible, onClose);
+  const keys = useModalKeys(card, isVisible, onClose);
   return (
     // No fade: a card that fades out would linger over the screen its buttons open.
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="none"
-      aria-label={username}
-      onRequestClose={onClose}
-      onShow={() => focusDialog(card.current)}
-    >
+    <Modal visible={isVisible} transparent animationType="none" aria-label={username} {...keys}>
       <View style={styles.layer}>
         <Veil label="Close card" onPress={onClose} color={colors.cardVeil} />
         <View ref={card} style={styles.card}>
