@@ -153,9 +153,13 @@ test(
       () => !history.state?.forgotten && navigation.entries().length === 2,
     );
     assert.equal(page.url(), baseUrl());
-    await page.goForward();
-    assert.equal(page.url(), baseUrl());
-    await onScreen(page, 'Parlix', 'Parlix');
+    // A second Forward brings nothing back either: the navigators, following the first, keep the
+    // entry's mark.
+    for (let forward = 1; forward <= 2; forward += 1) {
+      await page.goForward();
+      assert.equal(page.url(), baseUrl());
+      await onScreen(page, 'Parlix', 'Parlix');
+    }
     await page.goBack();
     assert.equal(page.url(), 'about:blank');
   }),

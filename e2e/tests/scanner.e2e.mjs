@@ -32,6 +32,30 @@ async function openScanner(page) {
   await notice.getByRole('button', { name: 'OK' }).click();
 }
 
+/**
+ * The addresses new tabs beside the app's page were opened at: their first page requests'. A tab
+ * opened at the app's own host runs the app, which starts at the intro and shows its address, so
+ * by the time the test reads the tab's own address it may have moved on.
+ */
+function tabsOpenedAt(page) {
+  const addresses = [];
+  page.context().on('request', (request) => {
+    if (request.serviceWorker() || !request.isNavigationRequest()) return;
+    // A new tab's first request comes before its frame does.
+    let frame;
+    try {
+      frame = request.frame();
+    } catch {
+      frame = undefined;
+    }
+    if (frame?.page() !== page) addresses.push(request.url());
+  });
+  return async (tab) => {
+    await tab.waitForLoadState('domcontentloaded');
+    return addresses[0];
+  };
+}
+
 const errorAlert = (page) => page.getByRole('alertdialog').getByText('An error occured!');
 
 /**
@@ -80,11 +104,12 @@ for (const { name, video, code, opens, screenshot } of scannedCodes) {
         // The reader compiles its WebAssembly and starts its worker from memory, as the policy lets it.
         const policy = await watchPolicy(page);
         const tab = address && page.context().waitForEvent('page');
+        const addressOf = tabsOpenedAt(page);
         await openScanner(page);
         if (address) {
           const opened = await tab;
           if (screenshot) await page.screenshot({ path: join(artifacts, screenshot) });
-          assert.equal(opened.url(), address);
+          assert.equal(await addressOf(opened), address);
           // The scanner stays where it was.
           await page.getByText('Scan QR code').waitFor();
           assert.equal(await errorAlert(page).count(), 0);
@@ -120,8 +145,9 @@ test('where the browser blocks the scanned link’s tab, a dialog offers it to o
       const offer = page.getByRole('alertdialog');
       await offer.getByText(address).waitFor();
       const tab = page.context().waitForEvent('page');
+      const addressOf = tabsOpenedAt(page);
       await offer.getByRole('button', { name: 'Open' }).click();
-      assert.equal((await tab).url(), address);
+      assert.equal(await addressOf(await tab), address);
     },
     { fakeVideo: file },
   )();

@@ -135,8 +135,17 @@ if (tabHistory) {
   const replaceEntry = tabHistory.replaceState.bind(tabHistory);
   tabHistory.pushState = (state, unused, url) =>
     pushEntry(marked(state, depthOf(entryState()) + 1), unused, url);
+  // An entry left behind stays so when the navigators write their state over it, as they do when
+  // they first record their screen or follow a step, in the moment before the step back off it lands.
   tabHistory.replaceState = (state, unused, url) =>
-    replaceEntry(marked(state, depthOf(entryState())), unused, url);
+    replaceEntry(
+      {
+        ...marked(state, depthOf(entryState())),
+        ...(entryState()?.[forgotten] ? { [forgotten]: true } : {}),
+      },
+      unused,
+      url,
+    );
 }
 
 /**
