@@ -2,8 +2,8 @@ import 'react-native-gesture-handler';
 // Expo's runtime first, as on every start: its globals and the loader of the code fetched later.
 import 'expo';
 
-import App, { firstScreenPictures } from './src/shell/App';
+import App, { firstScreenPictures, startsOnIntro } from './src/shell/App';
 import { appIdentity } from './src/shell/identity';
 import { startApp } from './src/platform/startApp';
 
-startApp(App, appIdentity.name, firstScreenPictures);
+startApp(App, appIdentity.name, firstScreenPictures, startsOnIntro);

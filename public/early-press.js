@@ -42,8 +42,12 @@
     watch.observe(document.getElementById('root'), { childList: true, subtree: true });
   }
 
+  // A press on a drawing the app did not take over (it starts on another screen) goes with it.
   function replay(button) {
-    if (!button.isConnected) return;
+    if (!button.isConnected) {
+      clearLook();
+      return;
+    }
     button.click();
     clearLookOnceGone(button);
   }

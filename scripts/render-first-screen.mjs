@@ -3,15 +3,18 @@
 // react-dom/server, as the browser's first render draws them, with react-native-web's style sheet
 // and the pictures they name. The app's code then takes the drawing over as it stands
 // (src/platform/startApp.web.ts), and public/early-press.js, which the page loads before it shows
-// the drawing, holds a press on its button until then. Run after every web export and before the
+// the drawing, holds a press on its button until then; it goes out under a name with its content's
+// hash, as the app's chunks do, so a page only ever runs the copy of its own export. Run after every web export and before the
 // service worker is written, which precaches the page as drawn:
 // `node scripts/render-first-screen.mjs [DIST]` (DIST defaults to dist/).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   appendFileSync,
   existsSync,
   mkdtempSync,
   readFileSync,
+  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -20,7 +23,21 @@ import { join, resolve } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const entry = 'scripts/first-screen-entry.js';
-const catcher = '<script src="/early-press.js"></script>';
+const chunks = '_expo/static/js/web';
+
+/**
+ * Moves the export's copy of public/early-press.js beside the app's chunks, named with the hash of
+ * its content, and returns the tag that loads it: a browser or a worker that still holds another
+ * export's copy never hands it to this page, and a page that names it always finds its own.
+ */
+function hashEarlyPress(dist) {
+  const plain = join(dist, 'early-press.js');
+  if (!existsSync(plain)) throw new Error(`${dist} holds no early-press.js`);
+  const hash = createHash('md5').update(readFileSync(plain)).digest('hex');
+  const name = `${chunks}/early-press-${hash}.js`;
+  renameSync(plain, join(dist, name));
+  return `<script src="/${name}"></script>`;
+}
 
 /** Bundles the first screen's entry for the web, runs it in Node and returns what it drew. */
 function drawFirstScreen() {
@@ -92,6 +109,7 @@ export function renderFirstScreen(dist) {
   const { links, body } = splitPreloads(drawn);
   const named = (link) => link.match(/href="([^"]*)"/)?.[1];
   const fresh = links.filter((link) => !html.includes(`href="${named(link)}"`));
+  const catcher = hashEarlyPress(dist);
   // The links go before the page's first style, so the browser reads them at once.
   const out = html
     .replace('<style', `${fresh.join('\n')}\n<style`)

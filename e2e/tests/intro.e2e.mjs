@@ -29,7 +29,7 @@ test(
     );
     // No chunk of code shared by later screens loads before the first screen; besides the app's
     // code the page names only the small file that holds a press made before that code came.
-    const chunks = named.filter((script) => !script.endsWith('/early-press.js'));
+    const chunks = named.filter((script) => !/\/early-press-[0-9a-f]+\.js$/.test(script));
     assert.equal(chunks.length, 1, `the page names ${named.join(', ')}`);
     // The later screens are still fetched while the app is idle, half a second after the page has
     // loaded and drawn its first screen.

@@ -11,6 +11,7 @@ export function startApp(
   App: ComponentType,
   name: string,
   _firstPictures: readonly ImageSourcePropType[],
+  _startsOnFirstScreen: boolean,
 ): void {
   registerRootComponent(App);
   AppRegistry.registerComponent(name, () => App);

@@ -13,12 +13,15 @@ type EarlyPress = { handOver: () => void };
  * already drawn (scripts/render-first-screen.mjs), and the app takes that drawing over as it
  * stands: its first render draws the same, pictures included (the drawing fetched them), so
  * nothing is drawn twice; a press taken on the drawing meanwhile is then replayed on it. A page
- * without a drawing (the development server's) is drawn from scratch.
+ * without a drawing (the development server's) is drawn from scratch, and so is one that starts
+ * on another screen than the first (a page started again on a newer release, at its stage's first
+ * screen): its first render replaces the drawing in one go.
  */
 export function startApp(
   App: ComponentType,
   name: string,
   firstPictures: readonly ImageSourcePropType[],
+  startsOnFirstScreen: boolean,
 ): void {
   setUpPage();
   registerServiceWorker();
@@ -27,6 +30,6 @@ export function startApp(
   const drawn = rootTag?.firstElementChild != null;
   if (drawn) countPicturesLoaded(firstPictures);
   else preparePictures(firstPictures);
-  AppRegistry.runApplication(name, { rootTag, hydrate: drawn });
+  AppRegistry.runApplication(name, { rootTag, hydrate: drawn && startsOnFirstScreen });
   (window as { parlixEarlyPress?: EarlyPress }).parlixEarlyPress?.handOver();
 }

@@ -12,6 +12,8 @@ import { colorSets, isDarkScheme, SchemeProvider, schemes, useScheme, type Schem
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
 
+export { startsOnIntro } from './RootNavigator';
+
 /** The intro's pictures, drawn in its first frame. */
 export const firstScreenPictures = [pictures.beach, pictures.icon];
 

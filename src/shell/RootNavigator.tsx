@@ -146,6 +146,9 @@ function preloadStageOf(route: RootRouteName) {
 /** Every start begins on the intro, but a page started again on a newer release resumes. */
 const firstRoute: RootRouteName = stageStart(takeRestartRoute() ?? 'Intro') ?? 'Intro';
 
+/** Whether the app starts on the intro, the screen an exported page comes with drawn. */
+export const startsOnIntro = firstRoute === 'Intro';
+
 /**
  * Loads the code of every screen at once. Tests mount the navigators after it (see
  * src/test/renderApp.tsx), so a lazy route renders in the same pass as the rest of the app and
