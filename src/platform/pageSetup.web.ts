@@ -55,6 +55,7 @@ export const columnStyleId = 'app-column';
  */
 export function setUpPage(): void {
   keepTabInLayers();
+  keepClippedBoxesInPlace();
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehavior = 'none';
   }
@@ -64,4 +65,25 @@ export function setUpPage(): void {
   style.id = columnStyleId;
   style.textContent = columnStyle;
   document.head.appendChild(style);
+}
+
+/**
+ * A box that clips its content (`overflow: hidden`) is never scrolled by the user, but the browser
+ * scrolls it to bring a focused control or a row scrolled into view into sight. A screen held one
+ * height below its place until it is drawn would then be pulled up inside the stack, and stay
+ * shifted once it has slid in, part of it out of the window. Such a box goes straight back.
+ */
+function keepClippedBoxesInPlace(): void {
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const box = event.target;
+      if (!(box instanceof HTMLElement) || (box.scrollTop === 0 && box.scrollLeft === 0)) return;
+      const { overflowX, overflowY } = getComputedStyle(box);
+      if (overflowX !== 'hidden' || overflowY !== 'hidden') return;
+      box.scrollTop = 0;
+      box.scrollLeft = 0;
+    },
+    true,
+  );
 }
