@@ -43,18 +43,25 @@ function spills(control) {
   return found;
 }
 
+/**
+ * Whether the screen stops spilling out of the window within `ms`, asked from here a few times a
+ * frame rather than through `waitForFunction`: a page-side poll started while a screen slides in
+ * holds the navigator's slide part-way in Chromium, so the check would wait on what it causes.
+ */
+async function settlesWithin(page, control, ms) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if ((await page.evaluate(spills, control)).length === 0) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Resizes the window through every size, checking the screen each time once it has settled. */
 async function followsEverySize(page, what, control) {
   for (const size of sizes) {
     await page.setViewportSize(size);
-    const settled = await page
-      .waitForFunction(`(${spills})(${JSON.stringify(control)}).length === 0`, undefined, {
-        timeout: 3000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+    const settled = await settlesWithin(page, control, 3000);
     if (!settled) {
       await page.screenshot({
         path: `e2e/artifacts/resize-${what}-${size.width}x${size.height}.png`,
