@@ -1,7 +1,14 @@
 type Listener = (event?: unknown) => void;
 
-/** A browser page as the registration sees it: its scripts, worker container and load state. */
-function fakePage({ loaded = true, offline = false } = {}) {
+/** Work waiting for the app's start to be over (see runAfterLoad, tested on its own). */
+const mockAfterStart: (() => void)[] = [];
+jest.mock('./schedule/runAfterLoad', () => ({
+  runAfterLoad: (work: () => void) => mockAfterStart.push(work),
+}));
+const startIsOver = () => mockAfterStart.splice(0).forEach((work) => work());
+
+/** A browser page as the registration sees it: its scripts and worker container. */
+function fakePage({ offline = false } = {}) {
   const listeners = new Map<string, Listener>();
   document.head.innerHTML = '<script src="/_expo/static/js/web/index-own.js"></script>';
   const registration = { update: jest.fn(async () => {}) };
@@ -14,10 +21,6 @@ function fakePage({ loaded = true, offline = false } = {}) {
       listeners.set(`worker:${type}`, listener),
   };
   Object.defineProperty(navigator, 'serviceWorker', { value: workers, configurable: true });
-  Object.defineProperty(document, 'readyState', {
-    value: loaded ? 'complete' : 'interactive',
-    configurable: true,
-  });
   const addEventListener = jest
     .spyOn(window, 'addEventListener')
     .mockImplementation((type: string, listener: EventListenerOrEventListenerObject) => {
@@ -47,7 +50,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   delete (navigator as unknown as Record<string, unknown>).serviceWorker;
-  delete (document as unknown as Record<string, unknown>).readyState;
+  mockAfterStart.length = 0;
 });
 
 describe('installing the web app’s service worker', () => {
@@ -55,16 +58,18 @@ describe('installing the web app’s service worker', () => {
     const { workers } = fakePage();
     globals.__DEV__ = true;
     (await freshModule()).registerServiceWorker();
+    startIsOver();
     await jest.runAllTimersAsync();
     expect(workers.register).not.toHaveBeenCalled();
   });
 
-  it('registers once the page has loaded and the browser is idle, and looks for a newer one', async () => {
-    const { workers, registration, fire } = fakePage({ loaded: false });
+  it('registers once the app’s start is over and the browser is idle, and looks for a newer one', async () => {
+    const { workers, registration } = fakePage();
     (await freshModule()).registerServiceWorker();
     await jest.runAllTimersAsync();
     expect(workers.register).not.toHaveBeenCalled();
-    fire('load');
+    startIsOver();
+    expect(workers.register).not.toHaveBeenCalled();
     await jest.runAllTimersAsync();
     expect(workers.register).toHaveBeenCalledWith('/sw.js');
     expect(registration.update).toHaveBeenCalled();
@@ -73,6 +78,7 @@ describe('installing the web app’s service worker', () => {
   it('lets the app run on when the worker cannot be registered (offline)', async () => {
     const { workers } = fakePage({ offline: true });
     (await freshModule()).registerServiceWorker();
+    startIsOver();
     await expect(jest.runAllTimersAsync()).resolves.toBeUndefined();
     expect(workers.register).toHaveBeenCalled();
   });

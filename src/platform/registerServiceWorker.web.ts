@@ -1,13 +1,14 @@
 import { ownScripts } from './pageRelease';
-import { whenIdle } from './whenIdle';
+import { runAfterLoad } from './schedule/runAfterLoad';
+import { runWhenIdle } from './schedule/runWhenIdle';
 
 /** Written into the web export by scripts/generate-service-worker.mjs. */
 const workerFile = '/sw.js';
 
 /**
  * Installs the service worker that keeps the whole app in the browser's cache, so it opens and
- * runs with no network. It registers once the page has loaded and the first screen is drawn, so
- * the first visit fetches and draws that screen as before. The development server has no worker
+ * runs with no network. It registers once the app's start is over and the browser is idle (see
+ * runAfterLoad), so the first visit fetches and draws the first screen as before. The development server has no worker
  * and rebuilds the code on every change, so nothing registers there.
  *
  * The worker keeps each release's files while a tab runs it, and asks the open tabs which one
@@ -18,9 +19,7 @@ export function registerServiceWorker(): void {
   navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
     if (event.data?.type === 'RELEASE?') event.ports[0]?.postMessage({ scripts: ownScripts });
   });
-  const start = () => whenIdle(() => void install(navigator.serviceWorker));
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  runAfterLoad(() => runWhenIdle(() => void install(navigator.serviceWorker)));
 }
 
 async function install(workers: ServiceWorkerContainer): Promise<void> {

@@ -8,7 +8,7 @@ export type { FocusLayerOptions };
 export function keepTabInLayers(): void {}
 
 /** Phones have no keyboard focus to move as a layer opens or closes: the move is made at once. */
-export function focusSoon(move: () => void): () => void {
+export function focusAfterFirstFrame(move: () => void): () => void {
   move();
   return () => {};
 }

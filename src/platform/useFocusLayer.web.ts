@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-import { afterPaint } from './afterPaint';
+import { buildAfterShown } from './schedule/buildAfterShown';
 import { isTypingTarget } from './typingTarget';
 import type { FocusLayerOptions } from './focusLayerTypes';
 
@@ -96,7 +96,7 @@ function moveWaitingFocus() {
  * sooner, at once before that key is handled, so the key acts where the focus would have been:
  * Tab starts inside a layer that is opening. Returns a way to drop the move.
  */
-export function focusSoon(move: () => void): () => void {
+export function focusAfterFirstFrame(move: () => void): () => void {
   const run = () => {
     const at = waiting.indexOf(run);
     if (at < 0) return;
@@ -104,7 +104,7 @@ export function focusSoon(move: () => void): () => void {
     move();
   };
   waiting.push(run);
-  const drop = afterPaint(run);
+  const drop = buildAfterShown(run);
   return () => {
     const at = waiting.indexOf(run);
     if (at >= 0) waiting.splice(at, 1);
@@ -155,7 +155,7 @@ export function takeLostFocus(root: HTMLElement): () => void {
     if (root.contains(document.activeElement) || frames <= 0) return;
     frame = requestAnimationFrame(() => watch(frames - 1));
   };
-  const drop = focusSoon(() => watch(lostFocusPatience));
+  const drop = focusAfterFirstFrame(() => watch(lostFocusPatience));
   return () => {
     drop();
     if (frame !== undefined) cancelAnimationFrame(frame);
@@ -177,7 +177,7 @@ function canTakeFocus(element: HTMLElement): boolean {
  * With `trap`, Tab goes round the layer's controls only (and the opener's, with `withOpener`);
  * with `keepsTyping`, a text field that has the focus as the layer opens keeps it. The layer
  * counts from the moment it is in the page; the focus moves in and out just after the frame that
- * shows the change, or before a key that comes sooner (see focusSoon).
+ * shows the change, or before a key that comes sooner (see focusAfterFirstFrame).
  */
 export function useFocusLayer(
   ref: RefObject<unknown>,
@@ -201,13 +201,13 @@ export function useFocusLayer(
     const dropMoveIn =
       typing || root.contains(focused)
         ? undefined
-        : focusSoon(() => {
+        : focusAfterFirstFrame(() => {
             if (root.isConnected && !root.contains(document.activeElement)) focusFirstControl(root);
           });
     return () => {
       dropMoveIn?.();
       layers.splice(layers.indexOf(layer), 1);
-      focusSoon(() => {
+      focusAfterFirstFrame(() => {
         if (!focusLost(root)) return;
         const now = document.activeElement;
         if (opener && canTakeFocus(opener)) opener.focus({ preventScroll: true });

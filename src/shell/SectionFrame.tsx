@@ -6,7 +6,7 @@ import type { SectionNavigation } from '../navigation/routes';
 import { useEdgeSwipe } from '../platform/useEdgeSwipe';
 import { takeLostFocus } from '../platform/useFocusLayer';
 import { themedStyles } from '../theme';
-import type { SectionScreen } from './sections';
+import type { SectionScreen } from './section';
 
 type Props = {
   navigation: SectionNavigation;

@@ -8,7 +8,7 @@ import { memo, useRef } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { useDeferredMount } from '../components/useDeferredMount';
+import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
 import { ScreenStatusBar } from '../platform/ScreenStatusBar';
 import { useClosingSwipe } from '../platform/useEdgeSwipe';
 import { useEscape } from '../platform/useEscape';
@@ -73,7 +73,7 @@ export function SideBar(props: DrawerContentComponentProps) {
   const styles = useStyles();
   const panel = useRef<View>(null);
   // The closed panel's entries render just after the first frame, outside the sign-in's task.
-  const entriesReady = useDeferredMount();
+  const entriesReady = useBuiltWhenIdle();
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
   // The open panel covers the screen, whose controls are hidden from the reader meanwhile. Tab

@@ -7,8 +7,8 @@ import {
 
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { followsBrowserHistory } from '../platform/browserHistory';
-import { routeTitles } from './routeTable';
-import { sections, type Section } from './sections';
+import { routeTitles, sections } from './routeTable';
+import type { Section } from './section';
 
 type Focused = { name: string; params?: object };
 

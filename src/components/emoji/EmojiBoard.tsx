@@ -21,7 +21,7 @@ import { fontSizes, themedStyles, useColors } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
-import { useDeferredMount } from '../useDeferredMount';
+import { useBuiltWhenIdle } from '../../platform/schedule/useBuilt';
 import { Veil } from '../Veil';
 import {
   clampPage,
@@ -283,7 +283,7 @@ const PageOfEmojis = memo(function PageOfEmojis({
   onHold,
 }: PageProps) {
   const styles = useStyles();
-  const ready = useDeferredMount(now);
+  const ready = useBuiltWhenIdle(now);
   return (
     <View
       ref={current ? pageRef : undefined}

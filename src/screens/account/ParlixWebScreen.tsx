@@ -6,7 +6,7 @@ import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
-import { useDeferredMount } from '../../components/useDeferredMount';
+import { useBuiltWhenIdle } from '../../platform/schedule/useBuilt';
 import { pictures } from '../../data/pictures';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
@@ -25,7 +25,7 @@ export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation 
   const gotoBarCode = () => navigate(navigation, 'BarCodeScannerScreen');
   // The drawer's press switches to this section in its own task, while the panel still lies over
   // it: the header comes with that, the rest just after, in slices between the panel's frames.
-  const bodyBuilt = useDeferredMount();
+  const bodyBuilt = useBuiltWhenIdle();
 
   return (
     <Screen statusBar="dark">

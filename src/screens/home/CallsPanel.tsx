@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
-import { usePaintedFirst } from '../../components/useDeferredMount';
+import { useBuiltAfterShown } from '../../platform/schedule/useBuilt';
 import { callsData } from '../../data/sampleData';
 import type { CallEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
@@ -21,7 +21,7 @@ export const CallsPanel = memo(function CallsPanel({
   gotoVideoCall,
 }: PanelProps) {
   // The rows render just after the tab is first shown, so the press paints the tab at once.
-  const rowsReady = usePaintedFirst();
+  const rowsReady = useBuiltAfterShown();
   const placeCall = useCallback(
     (name: string, image: Picture) => {
       systemAlert(`Call ${name}?`, '', [

@@ -3,7 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
-import { usePaintedFirst } from '../../components/useDeferredMount';
+import { useBuiltAfterShown } from '../../platform/schedule/useBuilt';
 import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
@@ -21,7 +21,7 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
   const panelLine = usePanelLine();
   // The chat rows render in a task of their own just after the first frame, so signing in paints
   // the header and tabs without one long task for every row at once.
-  const rowsReady = usePaintedFirst();
+  const rowsReady = useBuiltAfterShown();
 
   const gotoStoryViewer = useCallback(
     (userimage: Picture, storyimage: readonly Picture[], storycount: string) =>

@@ -5,7 +5,7 @@ import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
-import { usePaintedFirst } from '../../components/useDeferredMount';
+import { useBuiltAfterShown } from '../../platform/schedule/useBuilt';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
@@ -21,7 +21,7 @@ export const ContactsPanel = memo(function ContactsPanel() {
   const styles = useStyles();
   const colors = useColors();
   // The rows render just after the tab is first shown, so the press paints the tab at once.
-  const rowsReady = usePaintedFirst();
+  const rowsReady = useBuiltAfterShown();
   return (
     <>
       <Text style={styles.groupHeading}>Create New Group</Text>

@@ -33,7 +33,7 @@ function loaded(): Promise<number> {
  * later: what the page itself names (its code, the first screen's picture and font) arrives first,
  * and the later screens' code only once the first screen is drawn and the browser has settled.
  */
-export function afterLoad(work: () => void): void {
+export function runAfterLoad(work: () => void): void {
   // A browser that reports no paints starts from the load event alone.
   const painted = 'PerformanceObserver' in window ? firstPaint() : Promise.resolve(0);
   void Promise.all([loaded(), painted]).then((times) => {

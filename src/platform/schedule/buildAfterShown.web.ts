@@ -5,7 +5,7 @@
  * built as a transition would wait for the slide to end; an update of its own is built at once.
  * Returns a way to drop the update.
  */
-export function afterPaint(update: () => void): () => void {
+export function buildAfterShown(update: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(update, 0);

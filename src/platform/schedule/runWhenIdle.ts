@@ -6,7 +6,7 @@ const longestWait = 2000;
  * handled. Phones and browsers both provide `requestIdleCallback`; where it is missing (a test's
  * renderer) a timer stands in.
  */
-export function whenIdle(work: () => void): void {
+export function runWhenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(() => work(), { timeout: longestWait });
   } else {

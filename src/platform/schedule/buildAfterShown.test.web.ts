@@ -1,4 +1,4 @@
-import { afterPaint } from './afterPaint';
+import { buildAfterShown } from './buildAfterShown';
 
 /** The page's frames, drawn by hand: each frame runs the callbacks asked for before it. */
 let frames: (FrameRequestCallback | null)[] = [];
@@ -19,10 +19,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('afterPaint in the browser', () => {
+describe('buildAfterShown in the browser', () => {
   it('runs the update in a task of its own after the next frame, not within that frame', () => {
     const update = jest.fn();
-    afterPaint(update);
+    buildAfterShown(update);
     jest.runOnlyPendingTimers();
     expect(update).not.toHaveBeenCalled();
     // The frame's callbacks run before it is drawn: the update waits for the task after it.
@@ -37,7 +37,7 @@ describe('afterPaint in the browser', () => {
     ['after the frame', drawFrame],
   ])('drops the update when told to %s', (_when, wait) => {
     const update = jest.fn();
-    const drop = afterPaint(update);
+    const drop = buildAfterShown(update);
     wait();
     drop();
     drawFrame();

@@ -5,7 +5,7 @@ import { startTransition } from 'react';
  * On a phone the animations run on the native side, so React's transition, which it renders in
  * slices between frames, is never held up by them. Returns a way to drop the update.
  */
-export function afterPaint(update: () => void): () => void {
+export function buildAfterShown(update: () => void): () => void {
   startTransition(update);
   return () => {};
 }

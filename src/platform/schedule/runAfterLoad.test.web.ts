@@ -1,4 +1,4 @@
-import { afterLoad } from './afterLoad';
+import { runAfterLoad } from './runAfterLoad';
 
 type Entry = { name: string; startTime: number };
 let painted: Entry[] = [];
@@ -54,7 +54,7 @@ describe('the later screens’ code in the browser', () => {
     setLoad(load);
     if (paint !== undefined) paintAt(paint);
     const work = jest.fn();
-    afterLoad(work);
+    runAfterLoad(work);
     if (paint === undefined) {
       await jest.advanceTimersByTimeAsync(reportedAt);
       paintAt(reportedAt);
@@ -83,7 +83,7 @@ describe('the later screens’ code on a page that reports less', () => {
     const fireLoad = stillLoading();
     paintAt(300);
     const work = jest.fn();
-    afterLoad(work);
+    runAfterLoad(work);
     expect(await ranBy(work, 1000)).toBe(false);
     setLoad(1000);
     fireLoad();
@@ -96,7 +96,7 @@ describe('the later screens’ code on a page that reports less', () => {
     const fireLoad = stillLoading();
     paintAt(100);
     const work = jest.fn();
-    afterLoad(work);
+    runAfterLoad(work);
     await jest.advanceTimersByTimeAsync(700);
     fireLoad();
     expect(await ranBy(work, 1199)).toBe(false);
@@ -106,7 +106,7 @@ describe('the later screens’ code on a page that reports less', () => {
   it('waits on past a report of the first paint alone, for the first text or picture', async () => {
     setLoad(100);
     const work = jest.fn();
-    afterLoad(work);
+    runAfterLoad(work);
     await jest.advanceTimersByTimeAsync(400);
     painted = [{ name: 'first-paint', startTime: 400 }];
     observed?.({ getEntriesByName: (name) => painted.filter((entry) => entry.name === name) });
@@ -122,7 +122,7 @@ describe('the later screens’ code on a page that reports less', () => {
     delete (window as { PerformanceObserver?: unknown }).PerformanceObserver;
     setLoad(200);
     const work = jest.fn();
-    afterLoad(work);
+    runAfterLoad(work);
     expect(await ranBy(work, 699)).toBe(false);
     expect(await ranBy(work, 700)).toBe(true);
   });

@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react-native';
 import { useDeferredValue, type ReactNode } from 'react';
 
-import { useDeferredMount } from './useDeferredMount';
+import { useBuiltWhenIdle } from './useBuilt';
 
 /** Records every value the hook gives to a component as it renders. */
 function Probe({ seen, now }: { seen: boolean[]; now?: boolean }) {
-  seen.push(useDeferredMount(now));
+  seen.push(useBuiltWhenIdle(now));
   return null;
 }
 
 /** Mounts its children only in a render after its own first one, as a screen built later does. */
 function Later({ children }: { children: ReactNode }) {
-  return useDeferredMount() ? children : null;
+  return useBuiltWhenIdle() ? children : null;
 }
 
 /** The same with React's deferred value, as a deferred render of the screen around it would. */
@@ -19,7 +19,7 @@ function DeferredLater({ children }: { children: ReactNode }) {
   return useDeferredValue(true, false) ? children : null;
 }
 
-describe('useDeferredMount', () => {
+describe('useBuiltWhenIdle', () => {
   it('first renders without the part, then with it', async () => {
     const seen: boolean[] = [];
     await render(<Probe seen={seen} />);
