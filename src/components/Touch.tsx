@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { subscribeWaiting, waitingForScreen } from '../navigation/screenCode';
-import { useKeepTyping } from '../platform/keepTyping';
+import { useKeepTyping } from '../platform/focus/keepTyping';
 import {
   endsLongPress,
   holdPointer,

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 
-import { fetchOnce } from '../platform/fetchOnce';
-import { useFetched } from '../platform/useFetched';
+import { fetchOnce } from '../platform/webApp/fetchOnce';
+import { useFetched } from '../platform/webApp/useFetched';
 
 /** A component whose code is fetched when first drawn, or earlier by `preload`. */
 export type LazyComponent<P> = ((props: P) => ReactNode) & {

@@ -13,7 +13,7 @@ import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, ScreenProps, SectionProps } from '../navigation/routes';
 import { buildAfterShown } from '../platform/schedule/buildAfterShown';
 import { useAppWindow } from '../platform/appWindow';
-import { useReducedMotion } from '../platform/useReducedMotion';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 import { SectionFrame } from './SectionFrame';
 import type { Section, SectionScreen } from './section';
 import { SideBar } from './SideBar';

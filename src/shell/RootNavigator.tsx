@@ -20,12 +20,12 @@ import {
   slideDrawn,
   useStackMotion,
 } from '../navigation/transition';
-import { setRestartRoute, takeRestartRoute } from '../platform/pageRelease';
+import { setRestartRoute, takeRestartRoute } from '../platform/webApp/pageRelease';
 import { preloadWhenIdle } from '../platform/schedule/preloadWhenIdle';
 import { setSliding, useSliding } from '../platform/schedule/sliding';
 import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
 import { stackSlidesInScript } from '../platform/stackDriver';
-import { useReducedMotion } from '../platform/useReducedMotion';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

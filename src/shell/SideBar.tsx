@@ -9,11 +9,11 @@ import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
 import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
-import { ScreenStatusBar } from '../platform/ScreenStatusBar';
-import { useClosingSwipe } from '../platform/useEdgeSwipe';
-import { useEscape } from '../platform/useEscape';
-import { useFocusLayer } from '../platform/useFocusLayer';
-import { useInert } from '../platform/useInert';
+import { ScreenStatusBar } from '../platform/appearance/ScreenStatusBar';
+import { useClosingSwipe } from '../platform/pager/useEdgeSwipe';
+import { useEscape } from '../platform/focus/useEscape';
+import { useFocusLayer } from '../platform/focus/useFocusLayer';
+import { useInert } from '../platform/focus/useInert';
 import { fontSizes, sizes, themedStyles, useColors, useScheme, type Scheme } from '../theme';
 
 /** The side bar's props, with the look the app is drawn in (the entries' colours come with it). */

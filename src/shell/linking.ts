@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
-import { followsBrowserHistory } from '../platform/browserHistory';
+import { followsBrowserHistory } from '../platform/history/browserHistory';
 import { routeTitles, sections } from './routeTable';
 import type { Section } from './section';
 

@@ -7,7 +7,7 @@ import { callsData } from '../../data/sampleData';
 import type { CallEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { Picture } from '../../navigation/routes';
-import { systemAlert } from '../../platform/systemAlert';
+import { systemAlert } from '../../platform/alerts/systemAlert';
 import { keyOf, panelStyles, type PanelProps } from './homePanel';
 import { CallRow, callRowHeight } from './rows';
 

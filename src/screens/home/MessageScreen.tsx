@@ -12,7 +12,7 @@ import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
 import { ListFromEnd } from '../../platform/ListFromEnd';
-import { useEscape } from '../../platform/useEscape';
+import { useEscape } from '../../platform/focus/useEscape';
 import { useColors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
 import { ControlBar, controlBarHeight } from './conversation/ControlBar';

@@ -1,6 +1,6 @@
 import { ownScripts } from './pageRelease';
-import { runAfterLoad } from './schedule/runAfterLoad';
-import { runWhenIdle } from './schedule/runWhenIdle';
+import { runAfterLoad } from '../schedule/runAfterLoad';
+import { runWhenIdle } from '../schedule/runWhenIdle';
 
 /** Written into the web export by scripts/generate-service-worker.mjs. */
 const workerFile = '/sw.js';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, type ImageSourcePropType } from 'react-native';
 
 import { setUpPage } from './pageSetup';
-import { countPicturesLoaded, preparePictures } from './preparePictures';
+import { countPicturesLoaded, preparePictures } from '../media/preparePictures';
 import { registerServiceWorker } from './registerServiceWorker';
 
 /** What public/early-press.js leaves for the app: it holds a press made before the code came. */

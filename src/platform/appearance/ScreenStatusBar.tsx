@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 
-import { isDarkScheme, useColors, useScheme } from '../theme';
+import { isDarkScheme, useColors, useScheme } from '../../theme';
 import type { StatusBarLook } from './statusBarTypes';
 
 export type { StatusBarLook };

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { usePagerInput } from './pagerInput';
+import { usePagerInput } from '../pager/pagerInput';
 import { tabFocusable, useTabListKeys } from './tabListKeys';
 import { isTypingTarget } from './typingTarget';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-import { buildAfterShown } from './schedule/buildAfterShown';
+import { buildAfterShown } from '../schedule/buildAfterShown';
 import { isTypingTarget } from './typingTarget';
 import type { FocusLayerOptions } from './focusLayerTypes';
 

@@ -1,6 +1,6 @@
-import { colorSets, type Scheme } from '../theme';
-import { columnLimit } from './appColumn';
-import { keepTabInLayers } from './useFocusLayer';
+import { colorSets, type Scheme } from '../../theme';
+import { columnLimit } from '../appColumn';
+import { keepTabInLayers } from '../focus/useFocusLayer';
 
 /** The page's own colours in each look, under the media queries the app's look follows. */
 const pageColours = (scheme: Scheme) =>

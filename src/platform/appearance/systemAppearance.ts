@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Appearance, type EmitterSubscription } from 'react-native';
 
-import { schemeOf, type Scheme } from '../theme';
+import { schemeOf, type Scheme } from '../../theme';
 import { systemContrast } from './systemContrast';
 
 /**

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { schemeOf, type Scheme } from '../theme';
+import { schemeOf, type Scheme } from '../../theme';
 
 /**
  * The browser's look: `prefers-color-scheme: dark` and `prefers-contrast: more`, followed live

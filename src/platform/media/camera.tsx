@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBarcodeReader, useBarcodeScanning } from './barcodeReader';
 import { takeShot } from './cameraShot';
 import { useCameraPresent } from './cameraPresence';
-import { canOpenSettings, openSettings } from './systemSettings';
+import { canOpenSettings, openSettings } from '../appearance/systemSettings';
 
 export type Lens = 'back' | 'front';
 export type BarcodeReport = BarcodeScanningResult;

@@ -2,7 +2,7 @@ type Listener = (event?: unknown) => void;
 
 /** Work waiting for the app's start to be over (see runAfterLoad, tested on its own). */
 const mockAfterStart: (() => void)[] = [];
-jest.mock('./schedule/runAfterLoad', () => ({
+jest.mock('../schedule/runAfterLoad', () => ({
   runAfterLoad: (work: () => void) => mockAfterStart.push(work),
 }));
 const startIsOver = () => mockAfterStart.splice(0).forEach((work) => work());

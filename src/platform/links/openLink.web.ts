@@ -1,5 +1,5 @@
 import { RefusedLinkError, browserLink, isRefusedLink } from './linkSafety';
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '../alerts/systemAlert';
 
 function openTab(link: string): boolean {
   const tab = window.open(link, '_blank');

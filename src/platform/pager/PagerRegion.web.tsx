@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
 
-import { themedStyles } from '../theme';
+import { themedStyles } from '../../theme';
 import type { PagerRegionProps } from './pagerTypes';
 
 export type { PagerRegionProps };

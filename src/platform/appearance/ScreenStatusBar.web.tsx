@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useColors } from '../theme';
+import { useColors } from '../../theme';
 import type { StatusBarLook } from './statusBarTypes';
 
 export type { StatusBarLook };

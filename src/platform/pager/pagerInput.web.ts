@@ -1,7 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
 import type { PagerSteps } from './pagerTypes';
-import { isTypingTarget } from './typingTarget';
+import { isTypingTarget } from '../focus/typingTarget';
 
 export type { PagerSteps };
 
