@@ -19,6 +19,7 @@ import { fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme'
  */
 export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation }) {
   const colors = useColors();
+  /** Whether the alert that answers "Logout from all devices" is shown. */
   const [isVisible, setIsVisible] = useState(false);
   const handleOpen = () => setIsVisible(true);
   const handleClose = () => setIsVisible(false);

@@ -56,6 +56,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   // Set where a paste lost its outer blanks, so the caret stays after what was pasted.
   const [caret, setCaret] = useState<{ start: number; end: number }>();
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
+  /** Whether the attachment menu is open. */
   const [isVisible, setIsVisible] = useState(false);
 
   const person = { username, userimage };
