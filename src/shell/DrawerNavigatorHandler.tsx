@@ -21,13 +21,14 @@ import { SideBar } from './SideBar';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
- * True while the drawer area is being built as it slides in (signing in resets the stack to it).
- * The navigator itself is built in the task of that reset, so that its state is part of the
- * stack's state at once and the browser history gets no entry of its own for it; the section it
- * opens on is built just after, in a task of its own after the first frame of the slide (see
+ * True in the drawer area's first build, the one that comes with the stack's change to it
+ * (signing in resets the stack to it); not whether it slides, which `useSliding` tells. The
+ * navigator itself is built in the task of that reset, so that its state is part of the stack's
+ * state at once and the browser history gets no entry of its own for it; the section it opens on
+ * is built just after, in a task of its own after the first frame of the slide (see
  * useBuiltAfterShown). A section chosen later shows at once.
  */
-const SlidingIn = createContext(false);
+const FirstBuild = createContext(false);
 
 /**
  * The section the last drawer entry pressed switched to. The entry had the focus, and the section
@@ -40,7 +41,7 @@ let switchedTo: string | undefined;
 // panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
   return memo(function Section({ navigation, route }: SectionProps<keyof DrawerParamList>) {
-    const ready = useBuiltAfterShown(!useContext(SlidingIn));
+    const ready = useBuiltAfterShown(!useContext(FirstBuild));
     const switched = useCallback(() => switchedTo === route.name, [route.name]);
     return ready ? (
       <SectionFrame navigation={navigation} screen={screen} switched={switched} />
@@ -97,7 +98,7 @@ export function DrawerNavigatorHandler({ sections }: Props) {
   const colors = useColors();
   // Only what a section chosen later does hangs on this, so the drawer's navigator renders it again
   // as a transition, apart from the task that builds the first section.
-  const slidingIn = !useBuiltWhenIdle(useReducedMotion());
+  const firstBuild = !useBuiltWhenIdle(useReducedMotion());
   const { width: windowWidth } = useAppWindow();
   const panelWidth = Math.min(drawerWidth(), windowWidth);
   const options = useMemo<DrawerNavigationOptions>(
@@ -115,7 +116,7 @@ export function DrawerNavigatorHandler({ sections }: Props) {
   );
   const entries = useMemo(() => sections.map(entryOptions), [sections]);
   return (
-    <SlidingIn.Provider value={slidingIn}>
+    <FirstBuild.Provider value={firstBuild}>
       <Drawer.Navigator
         initialRouteName="Chats"
         drawerContent={renderSideBar}
@@ -131,6 +132,6 @@ export function DrawerNavigatorHandler({ sections }: Props) {
           />
         ))}
       </Drawer.Navigator>
-    </SlidingIn.Provider>
+    </FirstBuild.Provider>
   );
 }

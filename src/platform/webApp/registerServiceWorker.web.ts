@@ -8,8 +8,8 @@ const workerFile = '/sw.js';
 /**
  * Installs the service worker that keeps the whole app in the browser's cache, so it opens and
  * runs with no network. It registers once the app's start is over and the browser is idle (see
- * runAfterLoad), so the first visit fetches and draws the first screen as before. The development server has no worker
- * and rebuilds the code on every change, so nothing registers there.
+ * runAfterLoad), so the first visit fetches and draws the first screen as before. The development
+ * server has no worker and rebuilds the code on every change, so nothing registers there.
  *
  * The worker keeps each release's files while a tab runs it, and asks the open tabs which one
  * they run: the page answers with the scripts its HTML named.
