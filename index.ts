@@ -4,6 +4,6 @@ import 'expo';
 
 import App, { firstScreenPictures, startsOnIntro } from './src/shell/App';
 import { appIdentity } from './src/shell/identity';
-import { startApp } from './src/platform/startApp';
+import { startApp } from './src/platform/webApp/startApp';
 
 startApp(App, appIdentity.name, firstScreenPictures, startsOnIntro);

@@ -44,7 +44,7 @@ const web = getWebPreset();
  * Chromium instead (e2e/). These module tests stay with the phones, each for its reason:
  */
 const phonesOnly = {
-  'src/platform/openLink.test.ts':
+  'src/platform/links/openLink.test.ts':
     "hands links to the phone's link opener; the browser opens a tab, checked end to end",
   'src/shell/identity.test.ts':
     'starts the entry file, which in a browser mounts the app into the page with react-dom ' +

@@ -22,15 +22,15 @@ const unitTests = [
   'components/pagerSettle',
   'components/emoji/emojiPages',
   // linkSafety.ts's tests, beside the phone's link opener.
-  'platform/openLink',
-  'platform/edgeSwipe',
-  'platform/fetchOnce',
-  'platform/afterLoad',
-  'platform/pictureName',
-  'platform/systemAlert',
+  'platform/links/openLink',
+  'platform/pager/edgeSwipe',
+  'platform/webApp/fetchOnce',
+  'platform/schedule/runAfterLoad',
+  'platform/media/pictureName',
+  'platform/alerts/systemAlert',
   // typingTarget.ts, tabListKeys.web.ts and pagerInput.web.ts.
-  'platform/keys',
-  'platform/savePicture',
+  'platform/focus/keys',
+  'platform/media/savePicture',
   'shell/linking',
 ];
 

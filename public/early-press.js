@@ -2,7 +2,7 @@
 // exported page comes with its first screen drawn (scripts/render-first-screen.mjs) and loads this
 // small file before it shows it, so the button is never there without an answer: pressed, it
 // looks pressed at once and stays so, and the press is replayed on it as soon as the app's code
-// has taken the screen over (src/platform/startApp.web.ts). From then on every press is the app's.
+// has taken the screen over (src/platform/webApp/startApp.web.ts). From then on every press is the app's.
 // A press is a click, or Enter or Space let go on the focused button, as for the app's buttons;
 // only the first counts, so a second tap while the code is loading does not press twice.
 (function () {

@@ -6,8 +6,8 @@ import { renderToString } from 'react-dom/server.browser';
 
 import App, { firstScreenPictures } from '../src/shell/App';
 import { appIdentity } from '../src/shell/identity';
-import { countPicturesLoaded } from '../src/platform/preparePictures';
-import { columnStyle, columnStyleId } from '../src/platform/pageSetup';
+import { countPicturesLoaded } from '../src/platform/media/preparePictures';
+import { columnStyle, columnStyleId } from '../src/platform/webApp/pageSetup';
 
 // The page fetches the screen's pictures as it shows it, so it is drawn with them.
 countPicturesLoaded(firstScreenPictures);

@@ -1,4 +1,4 @@
-// Writes src/platform/barcodeLibrary.ts: the browser build of barcode-detector (the ZXing reader
+// Writes src/platform/media/barcodeLibrary.ts: the browser build of barcode-detector (the ZXing reader
 // behind the camera's barcode reading where the browser has none of its own) as one text, which
 // the web app starts as a worker of its own, so reading a code never holds up a frame. Run by
 // `npm run generate`; every export checks that it is up to date.
@@ -10,7 +10,7 @@ import prettier from 'prettier';
 import { putOut } from './generated.mjs';
 
 const root = join(import.meta.dirname, '..');
-const outputFile = join(root, 'src', 'platform', 'barcodeLibrary.ts');
+const outputFile = join(root, 'src', 'platform', 'media', 'barcodeLibrary.ts');
 const folder = join(root, 'node_modules', 'barcode-detector');
 const build = join(folder, 'dist', 'iife', 'ponyfill.js');
 const { version } = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8'));

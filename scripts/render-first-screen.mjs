@@ -2,7 +2,7 @@
 // before any of the app's code has come: the app's own components rendered to HTML in Node with
 // react-dom/server, as the browser's first render draws them, with react-native-web's style sheet
 // and the pictures they name. The app's code then takes the drawing over as it stands
-// (src/platform/startApp.web.ts), and public/early-press.js, which the page loads before it shows
+// (src/platform/webApp/startApp.web.ts), and public/early-press.js, which the page loads before it shows
 // the drawing, holds a press on its button until then; it goes out under a name with its content's
 // hash, as the app's chunks do, so a page only ever runs the copy of its own export. Run after every web export and before the
 // service worker is written, which precaches the page as drawn:

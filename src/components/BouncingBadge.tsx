@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { nativeDriver } from '../platform/nativeDriver';
-import { useReducedMotion } from '../platform/useReducedMotion';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 
 /** The fixed count on the drawer button's bouncing badge. */
 export const drawerBadge = '29+';

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 
 import { EmojiBoard, type EmojiBoardProps } from './emoji/EmojiBoard';
 import { emojiCatalog } from './emoji/emojiCatalog';
-import { useDeferredMount } from './useDeferredMount';
+import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
 
 /**
  * The emoji board of a screen that slides in. The board keeps all its pages drawn while hidden,
@@ -12,7 +12,7 @@ import { useDeferredMount } from './useDeferredMount';
  * told and tried again by the board itself.
  */
 export const DeferredEmojiBoard = memo(function DeferredEmojiBoard(board: EmojiBoardProps) {
-  const built = useDeferredMount();
+  const built = useBuiltWhenIdle();
   useEffect(() => {
     emojiCatalog().catch(() => undefined);
   }, []);

@@ -12,7 +12,7 @@ const rowPadding = spacing.m;
 /** A row's height from its portrait's: the padding above and below, and the divider under it. */
 export const listRowHeight = (avatarSize: number) => 2 * rowPadding + avatarSize + sizes.hairline;
 
-type Props = {
+export type ListRowProps = {
   image: Picture;
   avatarSize: number;
   /** Drawn bold on the first line and read first. */
@@ -61,7 +61,7 @@ export function ListRow({
   onPress,
   style,
   textsStyle,
-}: Props) {
+}: ListRowProps) {
   const styles = useStyles();
   return (
     <Touch

@@ -2,9 +2,9 @@ import { useEffect, useId, useMemo, useRef, useState, type JSX } from 'react';
 import { Animated, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { nativeDriver } from '../platform/nativeDriver';
-import { useReducedMotion } from '../platform/useReducedMotion';
-import { useBackLayer } from '../platform/useBackLayer';
-import { useModalKeys } from '../platform/useModalKeys';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
+import { useBackLayer } from '../platform/history/useBackLayer';
+import { useModalKeys } from '../platform/focus/useModalKeys';
 import { circle, fontSizes, spacing, themedStyles, useColors, type ColorName } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Touch } from './Touch';

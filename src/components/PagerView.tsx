@@ -26,9 +26,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { PagerSteps } from '../platform/pagerInput';
-import { usePointerRest } from '../platform/pagerRest';
-import { useReducedMotion } from '../platform/useReducedMotion';
+import type { PagerSteps } from '../platform/pager/pagerInput';
+import { usePointerRest } from '../platform/pager/pagerRest';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 import { settlePage } from './pagerSettle';
 
 /** How a page turn runs: by a step, or after a drag is let go. */

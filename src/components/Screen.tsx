@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '../platform/ScreenStatusBar';
+import { ScreenStatusBar } from '../platform/appearance/ScreenStatusBar';
 import { useColors } from '../theme';
 
 /**

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { systemAlert } from '../platform/systemAlert';
+import { systemAlert } from '../platform/alerts/systemAlert';
 import { SystemAlertHost } from './SystemAlertHost';
 
 // The browser's queue of alerts, which the host draws; on a phone the system draws them itself.
-jest.mock('../platform/systemAlert', () => jest.requireActual('../platform/systemAlert.web'));
+jest.mock('../platform/alerts/systemAlert', () =>
+  jest.requireActual('../platform/alerts/systemAlert.web'),
+);
 
 const button = (name: string) => screen.getByRole('button', { name });
 

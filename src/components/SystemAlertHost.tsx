@@ -1,15 +1,15 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
-import { useBackLayer } from '../platform/useBackLayer';
-import { useModalKeys } from '../platform/useModalKeys';
+import { useBackLayer } from '../platform/history/useBackLayer';
+import { useModalKeys } from '../platform/focus/useModalKeys';
 import {
   dismissAlert,
   pendingAlerts,
   subscribeAlerts,
   type AlertButton,
   type PendingAlert,
-} from '../platform/systemAlert';
+} from '../platform/alerts/systemAlert';
 import { fontSizes, spacing, themedStyles } from '../theme';
 import { Touch } from './Touch';
 import { Veil } from './Veil';

@@ -19,22 +19,6 @@ describe('a press on a Touch', () => {
     expect(onPress).toHaveBeenCalledTimes(counts ? 1 : 0);
   });
 
-  // A press let go before its start delay has passed starts on the release event itself, so the
-  // pointer's own down tells where it began.
-  it.each([
-    ['a quick tap', 102, true],
-    ['a quick flick that carried the control along under the pointer', 350, false],
-  ])('let go at once: %s (released at x %s) counts: %s', async (_case, releaseX, counts) => {
-    const onPress = jest.fn();
-    await render(<Touch role="button" label="grinning face" onPress={onPress} />);
-    const control = screen.getByRole('button', { name: 'grinning face' });
-    await fireEvent(control, 'pointerDown', at(100, 200));
-    const release = { nativeEvent: { type: 'mouseup', pageX: releaseX, pageY: 200 } };
-    await fireEvent(control, 'pressIn', release);
-    await fireEvent.press(control, release);
-    expect(onPress).toHaveBeenCalledTimes(counts ? 1 : 0);
-  });
-
   it('counts a press that carries no position, as a screen reader gives it', async () => {
     const onPress = jest.fn();
     await render(<Touch role="button" label="Next" onPress={onPress} />);

@@ -3,7 +3,6 @@ import {
   Pressable,
   type View,
   type AccessibilityRole,
-  type GestureResponderEvent,
   type AccessibilityState,
   type Insets,
   type StyleProp,
@@ -11,7 +10,15 @@ import {
 } from 'react-native';
 
 import { subscribeWaiting, waitingForScreen } from '../navigation/screenCode';
-import { useKeepTyping } from '../platform/keepTyping';
+import { useKeepTyping } from '../platform/focus/keepTyping';
+import {
+  endsLongPress,
+  holdPointer,
+  pointerOf,
+  pointOf,
+  startOf,
+  type Point,
+} from '../platform/press/pressEvents';
 
 export type TouchProps = {
   /** What a screen reader says; required so no control goes unnamed. */
@@ -82,23 +89,19 @@ export function Touch({
       onPointerDown={(event) => {
         downAt.current = pointOf(event);
         downPointer.current = pointerOf(event);
-        heldPointer = null;
+        holdPointer(null);
       }}
       onPressIn={(event) => {
         pressedAt.current = startOf(event, downAt.current);
       }}
       onPress={(event) => {
-        const pointer = pointerOf(event);
-        if (pointer !== null && pointer === heldPointer) {
-          heldPointer = null;
-          return;
-        }
+        if (endsLongPress(event)) return;
         if (isTap(pressedAt.current, pointOf(event))) pressAndWait();
       }}
       onLongPress={
         onLongPress &&
         (() => {
-          heldPointer = downPointer.current;
+          holdPointer(downPointer.current);
           onLongPress();
         })
       }
@@ -139,19 +142,6 @@ function usePressThatWaits(press: () => void): [boolean, () => void] {
   ];
 }
 
-/**
- * The pointer of the long press that has just fired. Lifting that finger makes the browser click
- * whatever now lies under it, such as the skin-tone strip's veil the long press opened; that click
- * ends the long press and is no tap of its own. Any new press forgets it.
- */
-let heldPointer: number | null = null;
-
-function pointerOf(event: object | undefined): number | null {
-  const pointer = (event as { nativeEvent?: { pointerId?: unknown } } | undefined)?.nativeEvent
-    ?.pointerId;
-  return typeof pointer === 'number' ? pointer : null;
-}
-
 /** Roles that may carry a selected state in the browser's accessibility tree. */
 const selectableRoles: ReadonlySet<AccessibilityRole> = new Set(['tab']);
 
@@ -162,29 +152,6 @@ const selectableRoles: ReadonlySet<AccessibilityRole> = new Set(['tab']);
 function selection(role: AccessibilityRole, selected: boolean | undefined): object {
   if (selectableRoles.has(role)) return { 'aria-selected': selected };
   return selected ? { 'aria-current': true } : {};
-}
-
-type Point = { x: number; y: number };
-
-type PositionedEvent = { nativeEvent?: { pageX?: unknown; pageY?: unknown; type?: unknown } };
-
-function pointOf(event: PositionedEvent | undefined): Point | null {
-  const native = event?.nativeEvent;
-  return typeof native?.pageX === 'number' && typeof native?.pageY === 'number'
-    ? { x: native.pageX, y: native.pageY }
-    : null;
-}
-
-/** The browser's release events, as the press responder passes them on. */
-const releaseTypes: ReadonlySet<unknown> = new Set(['mouseup', 'touchend', 'pointerup']);
-
-/**
- * Where a press began. The press only starts a moment after the pointer goes down; a swipe let go
- * within that moment (a quick flick over the emoji board on a busy page) starts and ends it on the
- * release itself, so the start is then taken from the pointer's own down.
- */
-function startOf(event: GestureResponderEvent, down: Point | null): Point | null {
-  return releaseTypes.has((event as PositionedEvent).nativeEvent?.type) ? down : pointOf(event);
 }
 
 /** How far the pointer may travel between press and release for the press still to count. */

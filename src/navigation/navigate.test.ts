@@ -8,7 +8,7 @@ const mockHistory = {
   dropForwardHistory: jest.fn(),
   keepEntryForBack: jest.fn(),
 };
-jest.mock('../platform/browserHistory', () => ({
+jest.mock('../platform/history/browserHistory', () => ({
   get backInPlace() {
     return mockHistory.backInPlace;
   },

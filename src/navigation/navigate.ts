@@ -6,7 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { backInPlace, dropForwardHistory, keepEntryForBack } from '../platform/browserHistory';
+import {
+  backInPlace,
+  dropForwardHistory,
+  keepEntryForBack,
+} from '../platform/history/browserHistory';
 import type { DrawerParamList, RootRouteName, RootStackParamList, SectionKey } from './routes';
 import { whenDrawable } from './screenCode';
 

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import { stackSlidesInScript } from '../platform/stackDriver';
-import { useReducedMotion } from '../platform/useReducedMotion';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 
 /**
  * Vertical offset of the screen at stack index `index` while the stack's animated position is

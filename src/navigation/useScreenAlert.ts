@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { alertOwner, type AlertOwner } from '../platform/systemAlert';
+import { alertOwner, type AlertOwner } from '../platform/alerts/systemAlert';
 
 type Leaving = { addListener: (event: 'beforeRemove', listener: () => void) => () => void };
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { pictures } from '../data/pictures';
 import { startingSafeArea } from '../platform/safeAreaStart';
-import { useSystemScheme } from '../platform/systemAppearance';
+import { useSystemScheme } from '../platform/appearance/systemAppearance';
 import { colorSets, isDarkScheme, SchemeProvider, schemes, useScheme, type Scheme } from '../theme';
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';

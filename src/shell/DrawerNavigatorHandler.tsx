@@ -7,27 +7,28 @@ import {
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 
 import { Icon } from '../components/Icon';
-import { useDeferredMount, usePaintedFirst } from '../components/useDeferredMount';
+import { useBuiltAfterShown, useBuiltWhenIdle } from '../platform/schedule/useBuilt';
 import { sizes, useColors } from '../theme';
 import { drawerWidth } from './drawerWidth';
-import type { DrawerParamList, SectionProps } from '../navigation/routes';
-import { afterPaint } from '../platform/afterPaint';
+import type { DrawerParamList, ScreenProps, SectionProps } from '../navigation/routes';
+import { buildAfterShown } from '../platform/schedule/buildAfterShown';
 import { useAppWindow } from '../platform/appWindow';
-import { useReducedMotion } from '../platform/useReducedMotion';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 import { SectionFrame } from './SectionFrame';
-import { sections, type SectionScreen } from './sections';
+import type { Section, SectionScreen } from './section';
 import { SideBar } from './SideBar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
- * True while the drawer area is being built as it slides in (signing in resets the stack to it).
- * The navigator itself is built in the task of that reset, so that its state is part of the
- * stack's state at once and the browser history gets no entry of its own for it; the section it
- * opens on is built just after, in a task of its own after the first frame of the slide (see
- * usePaintedFirst). A section chosen later shows at once.
+ * True in the drawer area's first build, the one that comes with the stack's change to it
+ * (signing in resets the stack to it); not whether it slides, which `useSliding` tells. The
+ * navigator itself is built in the task of that reset, so that its state is part of the stack's
+ * state at once and the browser history gets no entry of its own for it; the section it opens on
+ * is built just after, in a task of its own after the first frame of the slide (see
+ * useBuiltAfterShown). A section chosen later shows at once.
  */
-const SlidingIn = createContext(false);
+const FirstBuild = createContext(false);
 
 /**
  * The section the last drawer entry pressed switched to. The entry had the focus, and the section
@@ -40,7 +41,7 @@ let switchedTo: string | undefined;
 // panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
   return memo(function Section({ navigation, route }: SectionProps<keyof DrawerParamList>) {
-    const ready = usePaintedFirst(!useContext(SlidingIn));
+    const ready = useBuiltAfterShown(!useContext(FirstBuild));
     const switched = useCallback(() => switchedTo === route.name, [route.name]);
     return ready ? (
       <SectionFrame navigation={navigation} screen={screen} switched={switched} />
@@ -49,47 +50,55 @@ function sectionScreen(screen: SectionScreen) {
 }
 
 /** One wrapper per section, made once so React keeps each section's screen between renders. */
-const sectionScreens = Object.fromEntries(
-  sections.map((section) => [section.key, sectionScreen(section.screen)]),
-) as Record<keyof DrawerParamList, ReturnType<typeof sectionScreen>>;
+const sectionScreens = new WeakMap<SectionScreen, ReturnType<typeof sectionScreen>>();
+function sectionScreenOf(screen: SectionScreen) {
+  let wrapper = sectionScreens.get(screen);
+  if (!wrapper) {
+    wrapper = sectionScreen(screen);
+    sectionScreens.set(screen, wrapper);
+  }
+  return wrapper;
+}
 
-/** Each section's entry in the panel, made once. */
-const entryOptions = Object.fromEntries(
-  sections.map((section) => [
-    section.key,
-    {
-      title: section.label,
-      drawerLabel: section.label,
-      drawerIcon: ({ color }: { color: string }) => (
-        <Icon name={section.icon} size={sizes.drawerIcon} color={color} />
-      ),
-    } satisfies DrawerNavigationOptions,
-  ]),
-) as unknown as Record<keyof DrawerParamList, DrawerNavigationOptions>;
+/** A section's entry in the panel. */
+const entryOptions = (section: Section): DrawerNavigationOptions => ({
+  title: section.label,
+  drawerLabel: section.label,
+  drawerIcon: ({ color }: { color: string }) => (
+    <Icon name={section.icon} size={sizes.drawerIcon} color={color} />
+  ),
+});
 
 /**
- * A press on the entry of another section switches to it just after the frame that draws the
- * press (see afterPaint): the navigators' state is a store React renders at once, so the new
- * section, the navigators around it and the panel's entries would otherwise be rendered in the
- * press's own task. The current section's entry closes the drawer at once, as before.
+ * A press on the entry of another section switches to it after the press is drawn (see
+ * buildAfterShown): in the browser in a task of its own just after the frame that draws the press,
+ * since the navigators' state is a store React renders at once, so the new section, the navigators
+ * around it and the panel's entries would otherwise be rendered in the press's own task. On a phone
+ * the same store makes the switch render at once, transition or not; the press is drawn natively.
+ * The current section's entry closes the drawer at once, as before.
  */
 const sectionListeners = ({ navigation, route }: DrawerScreenProps<DrawerParamList>) => ({
   drawerItemPress: (event: { preventDefault: () => void }) => {
     if (navigation.isFocused()) return;
     event.preventDefault();
     switchedTo = route.name;
-    afterPaint(() => navigation.navigate(route.name));
+    buildAfterShown(() => navigation.navigate(route.name));
   },
 });
 
 const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props} />;
 
+type Props = ScreenProps<'DrawerNavigatorHandler'> & {
+  /** The sections, in the panel's order (the route table declares them). */
+  sections: readonly Section[];
+};
+
 /** The main area: the side drawer with its eight sections. */
-export function DrawerNavigatorHandler() {
+export function DrawerNavigatorHandler({ sections }: Props) {
   const colors = useColors();
   // Only what a section chosen later does hangs on this, so the drawer's navigator renders it again
   // as a transition, apart from the task that builds the first section.
-  const slidingIn = !useDeferredMount(useReducedMotion());
+  const firstBuild = !useBuiltWhenIdle(useReducedMotion());
   const { width: windowWidth } = useAppWindow();
   const panelWidth = Math.min(drawerWidth(), windowWidth);
   const options = useMemo<DrawerNavigationOptions>(
@@ -105,23 +114,24 @@ export function DrawerNavigatorHandler() {
     }),
     [panelWidth, colors],
   );
+  const entries = useMemo(() => sections.map(entryOptions), [sections]);
   return (
-    <SlidingIn.Provider value={slidingIn}>
+    <FirstBuild.Provider value={firstBuild}>
       <Drawer.Navigator
         initialRouteName="Chats"
         drawerContent={renderSideBar}
         screenOptions={options}
         screenListeners={sectionListeners}
       >
-        {sections.map((section) => (
+        {sections.map((section, index) => (
           <Drawer.Screen
             key={section.key}
             name={section.key}
-            component={sectionScreens[section.key]}
-            options={entryOptions[section.key]}
+            component={sectionScreenOf(section.screen)}
+            options={entries[index]}
           />
         ))}
       </Drawer.Navigator>
-    </SlidingIn.Provider>
+    </FirstBuild.Provider>
   );
 }

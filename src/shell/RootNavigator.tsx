@@ -4,14 +4,11 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeferredMount } from '../components/useDeferredMount';
-import { preloadWhenIdle } from './lazyScreen';
 import { allLazyScreens, codeOfRoute, preloadsOn, routeTable, stageStart } from './routeTable';
 import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
@@ -23,40 +20,21 @@ import {
   slideDrawn,
   useStackMotion,
 } from '../navigation/transition';
-import { setRestartRoute, takeRestartRoute } from '../platform/pageRelease';
+import { setRestartRoute, takeRestartRoute } from '../platform/webApp/pageRelease';
+import { preloadWhenIdle } from '../platform/schedule/preloadWhenIdle';
+import { setSliding, useSliding } from '../platform/schedule/sliding';
+import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
 import { stackSlidesInScript } from '../platform/stackDriver';
-import { useReducedMotion } from '../platform/useReducedMotion';
+import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // A move to a screen whose code is still on its way waits for it (see whenDrawable).
 setScreenCode(codeOfRoute);
 
-/** The screens now sliding in or out, by route key. */
-let sliding: ReadonlySet<string> = new Set();
-const slideListeners = new Set<() => void>();
-
-function setSliding(key: string, moving: boolean) {
-  if (sliding.has(key) === moving) return;
-  const next = new Set(sliding);
-  if (moving) next.add(key);
-  else next.delete(key);
-  sliding = next;
-  slideListeners.forEach((listener) => listener());
-}
-
-function subscribeSliding(listener: () => void) {
-  slideListeners.add(listener);
-  return () => {
-    slideListeners.delete(listener);
-  };
-}
-
-const anySliding = () => sliding.size > 0;
-
 /**
  * A screen that slides in starts one full height below its place, out of sight: its content is
- * built just after the task that pushed it (see useDeferredMount), so the press is answered
+ * built just after the task that pushed it (see useBuiltWhenIdle), so the press is answered
  * without waiting for a whole screen to be built in one go, and the slide starts once the content
  * is there (see forSheetSlideOnceDrawn), so no empty sheet ever slides into sight. Where motion is
  * reduced the screen shows at once, so it is built at once.
@@ -64,7 +42,7 @@ const anySliding = () => sliding.size > 0;
 function slideIn<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function SlideInRoute(props: P) {
     const still = useReducedMotion();
-    const ready = useDeferredMount(still);
+    const ready = useBuiltWhenIdle(still);
     const { key } = (props as unknown as SlideProps).route;
     useSlideWatch(props as unknown as SlideProps);
     useLayoutEffect(() => {
@@ -192,7 +170,7 @@ const routeScreens = Object.fromEntries(
  * over the screens takes such a touch and does nothing with it.
  */
 function SlideTouchGate({ children }: { children: ReactNode }) {
-  const moving = useSyncExternalStore(subscribeSliding, anySliding, anySliding);
+  const moving = useSliding();
   return (
     <View style={styles.gate}>
       {children}

@@ -3,10 +3,10 @@ import { createElement, memo, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { SectionNavigation } from '../navigation/routes';
-import { useEdgeSwipe } from '../platform/useEdgeSwipe';
-import { takeLostFocus } from '../platform/useFocusLayer';
+import { useEdgeSwipe } from '../platform/pager/useEdgeSwipe';
+import { takeLostFocus } from '../platform/focus/useFocusLayer';
 import { themedStyles } from '../theme';
-import type { SectionScreen } from './sections';
+import type { SectionScreen } from './section';
 
 type Props = {
   navigation: SectionNavigation;

@@ -8,12 +8,12 @@ import { memo, useRef } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { useDeferredMount } from '../components/useDeferredMount';
-import { ScreenStatusBar } from '../platform/ScreenStatusBar';
-import { useClosingSwipe } from '../platform/useEdgeSwipe';
-import { useEscape } from '../platform/useEscape';
-import { useFocusLayer } from '../platform/useFocusLayer';
-import { useInert } from '../platform/useInert';
+import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
+import { ScreenStatusBar } from '../platform/appearance/ScreenStatusBar';
+import { useClosingSwipe } from '../platform/pager/useEdgeSwipe';
+import { useEscape } from '../platform/focus/useEscape';
+import { useFocusLayer } from '../platform/focus/useFocusLayer';
+import { useInert } from '../platform/focus/useInert';
 import { fontSizes, sizes, themedStyles, useColors, useScheme, type Scheme } from '../theme';
 
 /** The side bar's props, with the look the app is drawn in (the entries' colours come with it). */
@@ -73,7 +73,7 @@ export function SideBar(props: DrawerContentComponentProps) {
   const styles = useStyles();
   const panel = useRef<View>(null);
   // The closed panel's entries render just after the first frame, outside the sign-in's task.
-  const entriesReady = useDeferredMount();
+  const entriesReady = useBuiltWhenIdle();
   const open = useDrawerStatus() === 'open';
   useInert(panel, !open);
   // The open panel covers the screen, whose controls are hidden from the reader meanwhile. Tab

@@ -6,7 +6,7 @@ import { colorSets } from '../theme';
 
 import { renderSection } from '../test/renderApp';
 import { drawerWidth } from './drawerWidth';
-import { sections } from './sections';
+import { sections } from './routeTable';
 
 /** The colours with no preference for dark or more contrast. */
 const colors = colorSets.light;

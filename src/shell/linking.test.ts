@@ -1,6 +1,5 @@
-import { routeTable, sectionRoutes } from './routeTable';
+import { routeTable, sectionRoutes, sections } from './routeTable';
 import { linking, screenPath, screenTitle } from './linking';
-import { sections } from './sections';
 
 describe('the words and address of each screen in the browser', () => {
   it('names every route in words of its own, never by its route key', () => {

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
-import { followsBrowserHistory } from '../platform/browserHistory';
-import { routeTitles } from './routeTable';
-import { sections, type Section } from './sections';
+import { followsBrowserHistory } from '../platform/history/browserHistory';
+import { routeTitles, sections } from './routeTable';
+import type { Section } from './section';
 
 type Focused = { name: string; params?: object };
 

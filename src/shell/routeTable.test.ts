@@ -1,5 +1,11 @@
-import { allLazyScreens, preloadsOn, routeTable, sectionRoutes, stageStart } from './routeTable';
-import { sections } from './sections';
+import {
+  allLazyScreens,
+  preloadsOn,
+  routeTable,
+  sectionRoutes,
+  sections,
+  stageStart,
+} from './routeTable';
 
 const lazyOf = (names: readonly string[]) =>
   routeTable.filter((route) => names.includes(route.name)).map((route) => route.lazy);

@@ -1,9 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
+import type { IconName } from '../components/Icon';
 import { preloadPager } from '../components/Pager';
 import { Intro } from '../screens/auth/Intro';
+import type { LaterScreens } from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { sections, type SectionScreen } from './sections';
+import type { Section, SectionScreen } from './section';
 import type {
   RootRouteName,
   ScreenProps,
@@ -17,7 +19,9 @@ import type {
  */
 export type Stage = 'signIn' | 'signedIn';
 
-type Common = {
+type Declaration = {
+  /** What the browser tab says on this screen, in words; a section's also its panel entry's text. */
+  title: string;
   stage: Stage;
   /**
    * Whether the stack builds the screen just after the press that opens it, while it is still
@@ -25,148 +29,137 @@ type Common = {
    * builds its navigator at once and its section later itself.
    */
   slidesIn: boolean;
+  /** The drawer section this route's screen stands for, pushed over everything, and its icon. */
+  section?: { key: SectionKey; icon: IconName };
+  /** Code the screen needs the moment it shows, fetched with its own. */
+  alsoLoads?: () => Promise<void>;
 };
-
-/** A route that shows a screen of its own, named in the browser tab by `title`. */
-type OwnRoute<R extends RootRouteName> = Common & {
-  screen: ComponentType<ScreenProps<R>>;
-  /** What the browser tab says on this screen, in words. */
-  title: string;
-};
-
-/** A route under which a drawer section's screen stands, pushed over everything; named as the section. */
-type SectionRoute = Common & { section: SectionKey };
-
-type Declaration<R extends RootRouteName> = OwnRoute<R> | SectionRoute;
 
 /**
  * Every root route, declared once, in the stack's order; the first is where every start begins.
- * Keyed by route, so a route without an entry, an entry without a route, a screen taking another
- * route's params or a screen without a title does not compile; a new screen is one entry here.
+ * The drawer's sections are the routes that name one, in the order the panel lists them. Keyed by
+ * route, so a route without an entry or an entry without a route does not compile; a new screen is
+ * its file, its params in `routes.ts`, its screen in the later screens' map and one entry here.
  *
  * Only the intro, the first screen, is in the app's first chunk. Every other screen is a lazy
- * screen, whose code comes with all the others' in one chunk (`laterScreens`), fetched while the
- * app is idle before it is likely to be opened (see `preloadsOn`) and otherwise when first opened.
- * A screen file only exports its component.
+ * screen loaded from the later screens' map under its route's name: their code comes in one chunk
+ * (`laterScreens`), fetched while the app is idle before it is likely to be opened (see
+ * `preloadsOn`) and otherwise when first opened. A screen file only exports its component.
  */
 const table = {
-  Intro: { screen: Intro, title: 'Parlix', stage: 'signIn', slidesIn: false },
-  Login: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).Login()),
-    title: 'Sign in',
-    stage: 'signIn',
-    slidesIn: true,
-  },
+  Intro: { title: 'Parlix', stage: 'signIn', slidesIn: false },
+  Login: { title: 'Sign in', stage: 'signIn', slidesIn: true },
+  // The slider shows its pages at once, so its pager's code arrives with its own.
   OnboardingIntroSlider: {
-    // The slider shows its pages at once, so its pager's code arrives with its own.
-    screen: lazyScreen(async () => {
-      const [slider] = await Promise.all([import('./laterScreens'), preloadPager()]);
-      return slider.OnboardingIntroSlider();
-    }),
     title: 'Welcome',
     stage: 'signIn',
     slidesIn: true,
+    alsoLoads: preloadPager,
   },
-  Register: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).Register()),
-    title: 'Sign up',
-    stage: 'signIn',
-    slidesIn: true,
-  },
-  RecoverPassword: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).RecoverPassword()),
-    title: 'Recover password',
-    stage: 'signIn',
-    slidesIn: true,
-  },
-  PhoneRegistration: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).PhoneRegistration()),
-    title: 'Phone number',
-    stage: 'signIn',
-    slidesIn: true,
-  },
-  CodeVerification: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).CodeVerification()),
-    title: 'Verification code',
-    stage: 'signIn',
-    slidesIn: true,
-  },
-  DrawerNavigatorHandler: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).DrawerNavigatorHandler()),
-    // The tab names the section the drawer shows (see linking); before it has drawn, the first.
-    title: sections[0].label,
-    stage: 'signedIn',
-    slidesIn: false,
-  },
-  ChatScreen: { section: 'Chats', stage: 'signedIn', slidesIn: true },
-  ProfileScreen: { section: 'Profile', stage: 'signedIn', slidesIn: true },
-  StatusScreen: { section: 'Status', stage: 'signedIn', slidesIn: true },
-  FavouriteScreen: { section: 'Favourite', stage: 'signedIn', slidesIn: true },
-  ParlixWebScreen: { section: 'ParlixWeb', stage: 'signedIn', slidesIn: true },
-  SettingsScreen: { section: 'Settings', stage: 'signedIn', slidesIn: true },
-  AboutParlixScreen: { section: 'AboutParlix', stage: 'signedIn', slidesIn: true },
-  YourFeedbackScreen: { section: 'YourFeedback', stage: 'signedIn', slidesIn: true },
-  VideoCallScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).VideoCallScreen()),
-    title: 'Video call',
+  Register: { title: 'Sign up', stage: 'signIn', slidesIn: true },
+  RecoverPassword: { title: 'Recover password', stage: 'signIn', slidesIn: true },
+  PhoneRegistration: { title: 'Phone number', stage: 'signIn', slidesIn: true },
+  CodeVerification: { title: 'Verification code', stage: 'signIn', slidesIn: true },
+  // The tab names the section the drawer shows (see linking); before it has drawn, the first.
+  DrawerNavigatorHandler: { title: 'Chats', stage: 'signedIn', slidesIn: false },
+  ChatScreen: {
+    title: 'Chats',
+    section: { key: 'Chats', icon: 'chat' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  VoiceCallScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).VoiceCallScreen()),
-    title: 'Voice call',
+  ProfileScreen: {
+    title: 'Profile',
+    section: { key: 'Profile', icon: 'profile' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  FriendsProfileScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).FriendsProfileScreen()),
-    title: "Friend's profile",
+  StatusScreen: {
+    title: 'Status',
+    section: { key: 'Status', icon: 'status' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  MessageScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).MessageScreen()),
-    title: 'Chat',
+  FavouriteScreen: {
+    title: 'Favourite',
+    section: { key: 'Favourite', icon: 'star' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  SelectCallContactScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).SelectCallContactScreen()),
-    title: 'New call',
+  ParlixWebScreen: {
+    title: 'Parlix Web',
+    section: { key: 'ParlixWeb', icon: 'globe' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  SelectChatContactScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).SelectChatContactScreen()),
-    title: 'New chat',
+  SettingsScreen: {
+    title: 'Settings',
+    section: { key: 'Settings', icon: 'settings' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  CameraScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).CameraScreen()),
-    title: 'Camera',
+  AboutParlixScreen: {
+    title: 'About Parlix',
+    section: { key: 'AboutParlix', icon: 'link' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  BarCodeScannerScreen: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).BarCodeScannerScreen()),
-    title: 'Scan QR code',
+  YourFeedbackScreen: {
+    title: 'Your Feedback',
+    section: { key: 'YourFeedback', icon: 'feedback' },
     stage: 'signedIn',
     slidesIn: true,
   },
-  StoriesViewer: {
-    screen: lazyScreen(async () => (await import('./laterScreens')).StoriesViewer()),
-    title: 'Story',
-    stage: 'signedIn',
-    slidesIn: true,
-  },
-} satisfies { [R in RootRouteName]: Declaration<R> };
+  VideoCallScreen: { title: 'Video call', stage: 'signedIn', slidesIn: true },
+  VoiceCallScreen: { title: 'Voice call', stage: 'signedIn', slidesIn: true },
+  FriendsProfileScreen: { title: "Friend's profile", stage: 'signedIn', slidesIn: true },
+  MessageScreen: { title: 'Chat', stage: 'signedIn', slidesIn: true },
+  SelectCallContactScreen: { title: 'New call', stage: 'signedIn', slidesIn: true },
+  SelectChatContactScreen: { title: 'New chat', stage: 'signedIn', slidesIn: true },
+  CameraScreen: { title: 'Camera', stage: 'signedIn', slidesIn: true },
+  BarCodeScannerScreen: { title: 'Scan QR code', stage: 'signedIn', slidesIn: true },
+  StoriesViewer: { title: 'Story', stage: 'signedIn', slidesIn: true },
+} satisfies { [R in RootRouteName]: Declaration };
 
 type Table = typeof table;
 
 /** The section each section route stands for; a section that no route stands for does not compile. */
-type SectionOf<R extends RootRouteName> = Table[R] extends { section: infer K } ? K : never;
+type SectionOf<R extends RootRouteName> = Table[R] extends { section: { key: infer K } }
+  ? K
+  : never;
 type CoveredSection = { [R in RootRouteName]: SectionOf<R> }[RootRouteName];
+
+type SectionRouteName = {
+  [R in RootRouteName]: SectionOf<R> extends never ? never : R;
+}[RootRouteName];
+type LaterRoute = Exclude<RootRouteName, 'Intro'>;
+
+/**
+ * What each route's screen in the later screens' map takes: a section's screen the drawer's
+ * handle, the drawer area its sections too, every other screen its route's props. A screen taking
+ * another route's params does not compile.
+ */
+type LaterProps<R extends LaterRoute> = R extends SectionRouteName
+  ? { navigation: SectionNavigation }
+  : R extends 'DrawerNavigatorHandler'
+    ? ScreenProps<R> & { sections: readonly Section[] }
+    : ScreenProps<R>;
+type FitsItsRoute = {
+  [R in LaterRoute]: ReturnType<LaterScreens[R]> extends ComponentType<LaterProps<R>> ? R : never;
+}[LaterRoute];
+const everyLaterScreenFits: LaterRoute extends FitsItsRoute ? true : never = true;
+void everyLaterScreenFits;
+
+/**
+ * The screen of `name`, loaded from the later screens' map (with `alsoLoads`, if it needs more);
+ * `P` is what it takes (checked against the map above).
+ */
+function later<P extends object>(name: LaterRoute, alsoLoads?: () => Promise<void>): LazyScreen<P> {
+  return lazyScreen(async () => {
+    const [chunk] = await Promise.all([import('./laterScreens'), alsoLoads?.()]);
+    return chunk.laterScreens[name]() as unknown as (props: P) => ReactNode;
+  });
+}
 
 /** A root route as the shell uses it, with a section route's screen and title filled in. */
 export type RootRoute = {
@@ -189,34 +182,49 @@ function asRoute(Screen: SectionScreen) {
   };
 }
 
-function isLazy(screen: object): screen is LazyScreen<never> {
-  return 'preload' in screen;
+const names = Object.keys(table) as RootRouteName[];
+const entry = (name: RootRouteName): Declaration => table[name];
+
+/** Every drawer section, in the order the panel lists them. */
+export const sections: readonly Section[] = names.flatMap((name) => {
+  const { section, title } = entry(name);
+  if (!section) return [];
+  const screen: SectionScreen = later(name as SectionRouteName);
+  return [{ key: section.key, label: title, icon: section.icon, screen }];
+});
+
+/** The drawer area, given the sections it lists. */
+const DrawerArea = later<LaterProps<'DrawerNavigatorHandler'>>('DrawerNavigatorHandler');
+function DrawerAreaWithSections(props: ScreenProps<'DrawerNavigatorHandler'>) {
+  return <DrawerArea {...props} sections={sections} />;
 }
 
-function rootRoute<R extends RootRouteName>(name: R, entry: Declaration<R>): RootRoute {
-  const { stage, slidesIn } = entry;
-  if ('section' in entry) {
-    const section = sections.find((candidate) => candidate.key === entry.section);
-    if (!section) throw new Error(`no drawer section ${entry.section}`);
-    const component = asRoute(section.screen);
+function rootRoute(name: RootRouteName): RootRoute {
+  const { title, stage, slidesIn, section, alsoLoads } = entry(name);
+  if (name === 'Intro') return { name, component: Intro, title, stage, slidesIn };
+  if (name === 'DrawerNavigatorHandler') {
+    const component = DrawerAreaWithSections;
+    return { name, component, title, stage, slidesIn, lazy: DrawerArea } as RootRoute;
+  }
+  if (section) {
+    const screen = sections.find((candidate) => candidate.key === section.key)!.screen;
+    const component = asRoute(screen);
     return {
       name,
       component,
-      title: section.label,
+      title,
       stage,
       slidesIn,
-      lazy: section.screen,
+      lazy: screen,
       section: section.key,
     } as RootRoute;
   }
-  const lazy = isLazy(entry.screen) ? entry.screen : undefined;
-  return { name, component: entry.screen, title: entry.title, stage, slidesIn, lazy } as RootRoute;
+  const lazy = later<ScreenProps<typeof name>>(name, alsoLoads);
+  return { name, component: lazy, title, stage, slidesIn, lazy } as RootRoute;
 }
 
 /** The root stack's routes in order; the first is where every start begins. */
-export const routeTable: readonly RootRoute[] = (Object.keys(table) as RootRouteName[]).map(
-  (name) => rootRoute(name, table[name] as Declaration<typeof name>),
-);
+export const routeTable: readonly RootRoute[] = names.map(rootRoute);
 
 /** Each route's title in words. */
 export const routeTitles = Object.fromEntries(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
 
-import { systemContrast } from '../platform/systemContrast';
+import { systemContrast } from '../platform/appearance/systemContrast';
 import { renderApp, renderSection } from '../test/renderApp';
 import { colorSets } from '../theme';
 import { SystemLook } from './App';

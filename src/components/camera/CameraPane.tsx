@@ -7,7 +7,7 @@ import {
   type BarcodeReport,
   type CameraHandle,
   type Lens,
-} from '../../platform/camera';
+} from '../../platform/media/camera';
 import { fontSizes, spacing, themedStyles } from '../../theme';
 import { Touch } from '../Touch';
 

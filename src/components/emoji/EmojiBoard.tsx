@@ -11,17 +11,17 @@ import {
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '../../platform/appWindow';
-import { useKeepTyping } from '../../platform/keepTyping';
-import { usePageFocus } from '../../platform/pageFocus';
-import { usePagerInput } from '../../platform/pagerInput';
-import { tabFocusable, useTabListKeys } from '../../platform/tabListKeys';
-import { useFocusLayer } from '../../platform/useFocusLayer';
-import { useInert } from '../../platform/useInert';
+import { useKeepTyping } from '../../platform/focus/keepTyping';
+import { usePageFocus } from '../../platform/focus/pageFocus';
+import { usePagerInput } from '../../platform/pager/pagerInput';
+import { tabFocusable, useTabListKeys } from '../../platform/focus/tabListKeys';
+import { useFocusLayer } from '../../platform/focus/useFocusLayer';
+import { useInert } from '../../platform/focus/useInert';
 import { fontSizes, themedStyles, useColors } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
-import { useDeferredMount } from '../useDeferredMount';
+import { useBuiltWhenIdle } from '../../platform/schedule/useBuilt';
 import { Veil } from '../Veil';
 import {
   clampPage,
@@ -283,7 +283,7 @@ const PageOfEmojis = memo(function PageOfEmojis({
   onHold,
 }: PageProps) {
   const styles = useStyles();
-  const ready = useDeferredMount(now);
+  const ready = useBuiltWhenIdle(now);
   return (
     <View
       ref={current ? pageRef : undefined}

@@ -1,4 +1,4 @@
-import { fetchOnce } from '../../platform/fetchOnce';
+import { fetchOnce } from '../../platform/webApp/fetchOnce';
 import { buildCatalog } from './emojiPages';
 
 /**

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from '../../platform/nativeDriver';
-import { useReducedMotion } from '../../platform/useReducedMotion';
+import { useReducedMotion } from '../../platform/appearance/useReducedMotion';
 
 export const boardHeight = 280;
 /** Far enough below the bottom edge that no shadow of the board shows under what it rests on. */

@@ -1,4 +1,4 @@
-import { useFetched } from '../../platform/useFetched';
+import { useFetched } from '../../platform/webApp/useFetched';
 import { emojiCatalog } from './emojiCatalog';
 import type { EmojiCatalog } from './emojiPages';
 

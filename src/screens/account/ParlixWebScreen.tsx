@@ -6,7 +6,7 @@ import { ModalAlert } from '../../components/ModalAlert';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
-import { useDeferredMount } from '../../components/useDeferredMount';
+import { useBuiltWhenIdle } from '../../platform/schedule/useBuilt';
 import { pictures } from '../../data/pictures';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
@@ -19,13 +19,14 @@ import { fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme'
  */
 export function ParlixWebScreen({ navigation }: { navigation: SectionNavigation }) {
   const colors = useColors();
+  /** Whether the alert that answers "Logout from all devices" is shown. */
   const [isVisible, setIsVisible] = useState(false);
   const handleOpen = () => setIsVisible(true);
   const handleClose = () => setIsVisible(false);
   const gotoBarCode = () => navigate(navigation, 'BarCodeScannerScreen');
   // The drawer's press switches to this section in its own task, while the panel still lies over
   // it: the header comes with that, the rest just after, in slices between the panel's frames.
-  const bodyBuilt = useDeferredMount();
+  const bodyBuilt = useBuiltWhenIdle();
 
   return (
     <Screen statusBar="dark">

@@ -6,9 +6,9 @@ import { rowName } from '../../components/rowName';
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
-import { useBackLayer } from '../../platform/useBackLayer';
-import { useModalKeys } from '../../platform/useModalKeys';
-import { useTabThroughList } from '../../platform/useTabThroughList';
+import { useBackLayer } from '../../platform/history/useBackLayer';
+import { useModalKeys } from '../../platform/focus/useModalKeys';
+import { useTabThroughList } from '../../platform/focus/useTabThroughList';
 import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { flagOf, searchCountries, type Country } from './countries';
 

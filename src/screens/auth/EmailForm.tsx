@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
@@ -35,7 +35,52 @@ export type EmailFormProps = {
  * The e-mail form of the sign-in screens: fields that show what is typed, a highlight on the field
  * last focused, a check of fields empty once trimmed and the alert that answers it.
  */
-export function EmailForm({
+export function EmailForm({ messages, onContinue, ...form }: EmailFormProps) {
+  const [alert, setAlert] = useState(() => initialAlert(messages));
+  const [show, setShow] = useState(false);
+  // Stable, so opening or closing the alert renders the alert alone, never the form under it.
+  const openAlert = useCallback((next: FormAlert) => {
+    setAlert(next);
+    setShow(true);
+  }, []);
+  const { alertType, alertTitle, alertSubTitle, showAlertButton } = alert;
+  const handleClose = () => setShow(false);
+  const handleContinue = () => {
+    handleClose();
+    onContinue?.();
+  };
+  return (
+    <>
+      <FormBody {...form} messages={messages} onCheck={openAlert} />
+      <ModalAlert
+        show={show}
+        theme={alertType}
+        title={alertTitle}
+        subtitle={alertSubTitle}
+        onRequestClose={handleClose}
+        buttons={
+          showAlertButton
+            ? [
+                {
+                  theme: 'success',
+                  label: 'Continue',
+                  onPress: onContinue ? handleContinue : handleClose,
+                },
+              ]
+            : undefined
+        }
+      />
+    </>
+  );
+}
+
+type FormBodyProps = Omit<EmailFormProps, 'onContinue'> & {
+  /** Hands the answer of a check of the fields to the alert. */
+  onCheck: (alert: FormAlert) => void;
+};
+
+/** The screen under the alert: the picture, the fields and the links. */
+const FormBody = memo(function FormBody({
   title,
   lead,
   submitLabel,
@@ -46,21 +91,21 @@ export function EmailForm({
   initialEmail,
   initialPassword,
   messages,
-  onContinue,
-}: EmailFormProps) {
+  onCheck,
+}: FormBodyProps) {
   const styles = useStyles();
   const withPassword = initialPassword !== undefined;
+  /** The field last focused, whose border is drawn in the accent colour. */
   const [borderColor, setBorderColor] = useState<FieldName | undefined>(undefined);
   const [email, setEmail] = useState(initialEmail);
   const [password, setPassword] = useState(initialPassword ?? '');
   const passwordField = useRef<TextInput>(null);
-  const alertLayer = useRef<FormAlertControl>(null);
 
   const handleEmailTextChange = (text: string) => setEmail((shown) => typedText(shown, text));
   const handlePasswordTextChange = (text: string) => setPassword((shown) => typedText(shown, text));
   const onFocus = (field: FieldName) => setBorderColor(field);
   const loginUserWithDetails = () => {
-    alertLayer.current?.open(checkFields(withPassword ? [email, password] : [email], messages));
+    onCheck(checkFields(withPassword ? [email, password] : [email], messages));
   };
 
   return (
@@ -136,64 +181,9 @@ export function EmailForm({
           </View>
         </View>
       </ScrollView>
-      <FormAlertLayer
-        control={alertLayer}
-        initial={initialAlert(messages)}
-        onContinue={onContinue}
-      />
     </Screen>
   );
-}
-
-/** What the form asks of its alert: open with the answer of a check. */
-type FormAlertControl = { open: (alert: FormAlert) => void };
-
-type FormAlertLayerProps = {
-  control: Ref<FormAlertControl>;
-  initial: FormAlert;
-  onContinue?: () => void;
-};
-
-/**
- * The form's alert, holding what it shows by itself: opening or closing it renders the alert
- * alone, never the form under it.
- */
-function FormAlertLayer({ control, initial, onContinue }: FormAlertLayerProps) {
-  const [show, setShow] = useState(false);
-  const [alert, setAlert] = useState(initial);
-  const { alertType, alertTitle, alertSubTitle, showAlertButton } = alert;
-  useImperativeHandle(control, () => ({
-    open: (next) => {
-      setAlert(next);
-      setShow(true);
-    },
-  }));
-  const handleClose = () => setShow(false);
-  const handleContinue = () => {
-    handleClose();
-    onContinue?.();
-  };
-  return (
-    <ModalAlert
-      show={show}
-      theme={alertType}
-      title={alertTitle}
-      subtitle={alertSubTitle}
-      onRequestClose={handleClose}
-      buttons={
-        showAlertButton
-          ? [
-              {
-                theme: 'success',
-                label: 'Continue',
-                onPress: onContinue ? handleContinue : handleClose,
-              },
-            ]
-          : undefined
-      }
-    />
-  );
-}
+});
 
 /** The picture runs up under the status bar. */
 

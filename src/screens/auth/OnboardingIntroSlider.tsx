@@ -21,9 +21,9 @@ import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
 import { appScreen, useAppWindow } from '../../platform/appWindow';
 import { nativeDriver } from '../../platform/nativeDriver';
-import { usePagerInput } from '../../platform/pagerInput';
-import { PagerRegion } from '../../platform/PagerRegion';
-import { useReducedMotion } from '../../platform/useReducedMotion';
+import { usePagerInput } from '../../platform/pager/pagerInput';
+import { PagerRegion } from '../../platform/pager/PagerRegion';
+import { useReducedMotion } from '../../platform/appearance/useReducedMotion';
 import { circle, fontSizes, spacing, themed, themedStyles } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 

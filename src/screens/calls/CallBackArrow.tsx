@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BackArrow } from '../../components/BackArrow';
 import { goBack } from '../../navigation/navigate';
-import { hasSystemBackKey } from '../../platform/backKey';
+import { hasSystemBackKey } from '../../platform/history/backKey';
 import { themedStyles, useColors } from '../../theme';
 
 /**

@@ -1,18 +1,15 @@
 import { memo, useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
-import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
-import { usePaintedFirst } from '../../components/useDeferredMount';
+import { RowList } from '../../components/RowList';
 import { callsData } from '../../data/sampleData';
 import type { CallEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { Picture } from '../../navigation/routes';
-import { systemAlert } from '../../platform/systemAlert';
+import { systemAlert } from '../../platform/alerts/systemAlert';
 import { keyOf, panelStyles, type PanelProps } from './homePanel';
 import { CallRow, callRowHeight } from './rows';
-
-const callRows = { ...fixedRows(callRowHeight), ...listWindow };
 
 /** The calls tab: the call log, each row's phone asking which kind of call to place. */
 export const CallsPanel = memo(function CallsPanel({
@@ -20,8 +17,6 @@ export const CallsPanel = memo(function CallsPanel({
   gotoVoiceCall,
   gotoVideoCall,
 }: PanelProps) {
-  // The rows render just after the tab is first shown, so the press paints the tab at once.
-  const rowsReady = usePaintedFirst();
   const placeCall = useCallback(
     (name: string, image: Picture) => {
       systemAlert(`Call ${name}?`, '', [
@@ -42,19 +37,14 @@ export const CallsPanel = memo(function CallsPanel({
 
   return (
     <>
-      {rowsReady ? (
-        <FlatList
-          data={callsData}
-          keyExtractor={keyOf}
-          {...callRows}
-          renderItem={renderCall}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={panelStyles.listEnd}
-          style={panelStyles.narrowList}
-        />
-      ) : (
-        <View style={panelStyles.rowsToCome} />
-      )}
+      <RowList
+        data={callsData}
+        keyExtractor={keyOf}
+        rowHeight={callRowHeight}
+        renderItem={renderCall}
+        contentContainerStyle={panelStyles.listEnd}
+        style={panelStyles.narrowList}
+      />
       <FloatingButton label="New call" icon="phonecall" onPress={gotoSelectContact} />
     </>
   );

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { fixedRows, listWindow } from '../../components/fixedRows';
+import { fixedRows } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
-import { usePaintedFirst } from '../../components/useDeferredMount';
+import { RowList } from '../../components/RowList';
 import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
@@ -12,16 +12,12 @@ import { fontSizes, sizes, spacing, themedStyles } from '../../theme';
 import { keyOf, panelStyles, usePanelLine, type PanelProps } from './homePanel';
 import { ChatRow, chatRowHeight, StoryItem, storyItemWidth } from './rows';
 
-const chatRows = { ...fixedRows(chatRowHeight), ...listWindow };
 const storyItems = fixedRows(storyItemWidth);
 
 /** The chats tab: the story strip over the chat list. */
 export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog }: PanelProps) {
   const styles = useStyles();
   const panelLine = usePanelLine();
-  // The chat rows render in a task of their own just after the first frame, so signing in paints
-  // the header and tabs without one long task for every row at once.
-  const rowsReady = usePaintedFirst();
 
   const gotoStoryViewer = useCallback(
     (userimage: Picture, storyimage: readonly Picture[], storycount: string) =>
@@ -61,18 +57,13 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
         />
       </View>
       <View style={panelLine.line} />
-      {rowsReady ? (
-        <FlatList
-          data={chatsData}
-          keyExtractor={keyOf}
-          {...chatRows}
-          renderItem={renderChat}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={panelStyles.listEnd}
-        />
-      ) : (
-        <View style={panelStyles.rowsToCome} />
-      )}
+      <RowList
+        data={chatsData}
+        keyExtractor={keyOf}
+        rowHeight={chatRowHeight}
+        renderItem={renderChat}
+        contentContainerStyle={panelStyles.listEnd}
+      />
       <FloatingButton label="New chat" icon="message" onPress={gotoSelectChatWithContact} />
     </>
   );

@@ -2,8 +2,8 @@ import { useRef, type JSX } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
 import type { Picture } from '../../navigation/routes';
-import { useBackLayer } from '../../platform/useBackLayer';
-import { useModalKeys } from '../../platform/useModalKeys';
+import { useBackLayer } from '../../platform/history/useBackLayer';
+import { useModalKeys } from '../../platform/focus/useModalKeys';
 import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';

@@ -5,13 +5,13 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Icon, type IconName } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
-import { ListRow } from '../../components/ListRow';
 import { pickerRowSaid } from '../../components/rowName';
 import { Touch } from '../../components/Touch';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import { circle, sizes, spacing, themedStyles, useColors } from '../../theme';
+import { ContactListRow } from './rows/ContactListRow';
 import { presenceColor } from './rows/rowLooks';
 
 /** What a picker's rows offer: a voice and a video call, or a conversation. */
@@ -55,12 +55,8 @@ export function ContactPicker({ kind }: { kind: PickerKind }) {
   const renderContact: ListRenderItem<ContactEntry> = useCallback(
     ({ item }) => (
       <View style={styles.row}>
-        <ListRow
-          image={item.image}
-          avatarSize={sizes.avatar}
-          title={item.name}
-          subtitle={item.profile}
-          subtitleLines={2}
+        <ContactListRow
+          item={item}
           subtitleStyle={styles.profile}
           said={pickerRowSaid(item)}
           onPortrait={
@@ -150,7 +146,7 @@ const useStyles = themedStyles((colors) => ({
     ...circle(dotSize),
   },
   texts: { marginLeft: spacing.ml },
-  profile: { marginTop: 3, color: colors.muted },
+  profile: { marginTop: 3 },
   buttons: {
     position: 'absolute',
     right: 0,

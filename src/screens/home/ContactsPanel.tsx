@@ -1,18 +1,15 @@
 import { memo } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
-import { fixedRows, listWindow } from '../../components/fixedRows';
 import { FloatingButton } from '../../components/FloatingButton';
+import { RowList } from '../../components/RowList';
 import { Icon } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
-import { usePaintedFirst } from '../../components/useDeferredMount';
 import { contactsData } from '../../data/sampleData';
 import type { ContactEntry } from '../../data/types';
 import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { keyOf, panelStyles } from './homePanel';
 import { ContactRow, contactRowHeight } from './rows';
-
-const contactRows = { ...fixedRows(contactRowHeight), ...listWindow };
 
 const renderContact: ListRenderItem<ContactEntry> = ({ item }) => <ContactRow item={item} />;
 
@@ -20,8 +17,6 @@ const renderContact: ListRenderItem<ContactEntry> = ({ item }) => <ContactRow it
 export const ContactsPanel = memo(function ContactsPanel() {
   const styles = useStyles();
   const colors = useColors();
-  // The rows render just after the tab is first shown, so the press paints the tab at once.
-  const rowsReady = usePaintedFirst();
   return (
     <>
       <Text style={styles.groupHeading}>Create New Group</Text>
@@ -31,19 +26,14 @@ export const ContactsPanel = memo(function ContactsPanel() {
         </View>
         <Text style={styles.newGroupText}>New Group</Text>
       </Touch>
-      {rowsReady ? (
-        <FlatList
-          data={contactsData}
-          keyExtractor={keyOf}
-          {...contactRows}
-          renderItem={renderContact}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={panelStyles.listEnd}
-          style={panelStyles.narrowList}
-        />
-      ) : (
-        <View style={panelStyles.rowsToCome} />
-      )}
+      <RowList
+        data={contactsData}
+        keyExtractor={keyOf}
+        rowHeight={contactRowHeight}
+        renderItem={renderContact}
+        contentContainerStyle={panelStyles.listEnd}
+        style={panelStyles.narrowList}
+      />
       <FloatingButton label="Add contact" icon="add_person" />
     </>
   );

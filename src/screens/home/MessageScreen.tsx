@@ -12,7 +12,7 @@ import { fallbackDisplayName } from '../../data/people';
 import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
 import { ListFromEnd } from '../../platform/ListFromEnd';
-import { useEscape } from '../../platform/useEscape';
+import { useEscape } from '../../platform/focus/useEscape';
 import { useColors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
 import { ControlBar, controlBarHeight } from './conversation/ControlBar';
@@ -56,6 +56,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   // Set where a paste lost its outer blanks, so the caret stays after what was pasted.
   const [caret, setCaret] = useState<{ start: number; end: number }>();
   const [showEmojiKeyboard, setShowEmojiKeyboard] = useState(false);
+  /** Whether the attachment menu is open. */
   const [isVisible, setIsVisible] = useState(false);
 
   const person = { username, userimage };

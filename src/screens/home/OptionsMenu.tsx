@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { Touch } from '../../components/Touch';
-import { useFocusLayer } from '../../platform/useFocusLayer';
+import { useFocusLayer } from '../../platform/focus/useFocusLayer';
 import { fontSizes, spacing, themedStyles } from '../../theme';
 
 type Props = { onParlixWeb: () => void; onSettings: () => void };

@@ -21,6 +21,4 @@ export const panelStyles = StyleSheet.create({
   narrowList: { width: '90%', alignSelf: 'center' },
   // Room under the last row, so it can scroll clear of the floating button.
   listEnd: { paddingBottom: sizes.fab + 40 },
-  /** Where a panel's rows will be, for the frame before they are built. */
-  rowsToCome: { flex: 1 },
 });

@@ -7,9 +7,9 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { qrCodeInfoPageAddress, webClientAddress } from '../../data/settings';
 import type { ScreenProps } from '../../navigation/routes';
 import { useScreenAlert } from '../../navigation/useScreenAlert';
-import type { BarcodeReport } from '../../platform/camera';
+import type { BarcodeReport } from '../../platform/media/camera';
 import { useAppWindow } from '../../platform/appWindow';
-import { openLink } from '../../platform/openLink';
+import { openLink } from '../../platform/links/openLink';
 import { fontSizes, spacing, themedStyles } from '../../theme';
 import { createScanGate } from './scanGate';
 

@@ -19,10 +19,10 @@ import { typedText } from '../../components/typedText';
 import { goBack } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { useScreenOpen } from '../../navigation/useScreenOpen';
-import { hasSystemBackKey } from '../../platform/backKey';
-import type { BarcodeReport, CameraHandle } from '../../platform/camera';
-import { requestSavePermission, savePicture } from '../../platform/savePicture';
-import { systemAlert } from '../../platform/systemAlert';
+import { hasSystemBackKey } from '../../platform/history/backKey';
+import type { BarcodeReport, CameraHandle } from '../../platform/media/camera';
+import { requestSavePermission, savePicture } from '../../platform/media/savePicture';
+import { systemAlert } from '../../platform/alerts/systemAlert';
 import { circle, spacing, themedStyles, useColors } from '../../theme';
 import { barcodeLogEntry, pressShutter } from './cameraShutter';
 

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
-import { useKeepTyping } from '../../../platform/keepTyping';
-import { useFocusLayer } from '../../../platform/useFocusLayer';
+import { useKeepTyping } from '../../../platform/focus/keepTyping';
+import { useFocusLayer } from '../../../platform/focus/useFocusLayer';
 import { circle, fontSizes, spacing, themedStyles, useColors } from '../../../theme';
 import { attachmentRows } from './conversation';
 

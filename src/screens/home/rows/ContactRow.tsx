@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ListRow, listRowHeight } from '../../../components/ListRow';
+import { listRowHeight } from '../../../components/ListRow';
 import { apart, contactRowSaid } from '../../../components/rowName';
 import type { ContactEntry } from '../../../data/types';
 import { fontSizes, sizes, themedStyles } from '../../../theme';
 import { PortraitBadge } from '../../../components/Avatar';
+import { ContactListRow } from './ContactListRow';
 import { Mark } from './Mark';
 
 type Props = { item: ContactEntry };
@@ -17,13 +18,8 @@ export const contactRowHeight = listRowHeight(sizes.avatar);
 export const ContactRow = memo(function ContactRow({ item }: Props) {
   const styles = useStyles();
   return (
-    <ListRow
-      image={item.image}
-      avatarSize={sizes.avatar}
-      title={item.name}
-      subtitle={item.profile}
-      subtitleLines={2}
-      subtitleStyle={styles.profile}
+    <ContactListRow
+      item={item}
       said={contactRowSaid(item)}
       trailing={
         <Mark label="Signed in from" style={styles.tag}>
@@ -42,7 +38,7 @@ export const ContactRow = memo(function ContactRow({ item }: Props) {
           />
         </View>
       </View>
-    </ListRow>
+    </ContactListRow>
   );
 });
 
@@ -52,7 +48,6 @@ const useStyles = themedStyles((colors) => ({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.divider,
   },
-  profile: { color: colors.muted },
   badgeFrame: {
     position: 'absolute',
     left: 0,
