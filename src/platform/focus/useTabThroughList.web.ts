@@ -75,8 +75,32 @@ export function useTabThroughList(list: RefObject<unknown>, shown: boolean): voi
       requestAnimationFrame(() => moveOn(patience));
     };
 
+    // Tab into the list from the control before it goes to the first row in view, not to the
+    // first row built, which may lie far out of sight above it.
+    const onKeyBefore = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.shiftKey || event.altKey || event.ctrlKey) return;
+      const focused = document.activeElement as HTMLElement | null;
+      const scroller = scrollerOf(root);
+      if (!focused || !scroller || root.contains(focused)) return;
+      const stops = tabStops(root.closest<HTMLElement>('[aria-modal="true"]') ?? document.body);
+      const next = stops[stops.indexOf(focused) + 1];
+      if (!next || !root.contains(next)) return;
+      const frame = scroller.getBoundingClientRect();
+      const first = tabStops(root).find(
+        (stop) => stop.getBoundingClientRect().top >= frame.top - 1,
+      );
+      if (!first || first === next) return;
+      event.preventDefault();
+      event.stopPropagation();
+      first.focus({ preventScroll: true });
+    };
+
     root.addEventListener('keydown', onKey);
-    return () => root.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKeyBefore, true);
+    return () => {
+      root.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKeyBefore, true);
+    };
   }, [list, shown]);
 }
 

@@ -1,3 +1,5 @@
+import { InteractionManager } from 'react-native';
+
 import { colorSets, type Scheme } from '../../theme';
 import { columnLimit } from '../appColumn';
 import { keepTabInLayers } from '../focus/useFocusLayer';
@@ -44,6 +46,9 @@ body > div:not(#root):not([style]) {
 body > div:not(#root):not([style]) > * { pointer-events: auto; }
 `;
 
+/** How long the work queued for after interactions may run before it gives the page a turn, in ms. */
+const batchTime = 8;
+
 /** The id of the page's style element that holds `columnStyle`. */
 export const columnStyleId = 'app-column';
 
@@ -56,6 +61,11 @@ export const columnStyleId = 'app-column';
 export function setUpPage(): void {
   keepTabInLayers();
   keepClippedBoxesInPlace();
+  // A long list builds its rows beyond the window in batches, each run once interactions are
+  // over. By default that waits for the browser to be idle, which it never is while keys come at
+  // full speed: Tab through the country list would find no next row however long it waited. The
+  // batches run on a timer instead, a few milliseconds of them at a time.
+  InteractionManager.setDeadline(batchTime);
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehavior = 'none';
   }
