@@ -25,8 +25,8 @@ function session(page) {
 function timeline() {
   let last = 0;
   return {
-    next() {
-      last = last === 0 ? Date.now() / 1000 : last + frame;
+    next(gap = frame) {
+      last = last === 0 ? Date.now() / 1000 : last + gap;
       return last;
     },
     resume() {
@@ -44,14 +44,14 @@ const path = ([fromX, fromY], [toX, toY], steps) =>
 
 /**
  * Presses the left mouse button at `[x, y]` and keeps it held. `moveTo` moves it in even steps, one
- * frame apart, starting at the present moment; `release` lets go one frame after the last move,
- * or after the pause of a `rest`.
+ * frame apart (or `gaps` ms apart, one gap a step), starting at the present moment; `release` lets
+ * go one frame after the last move, or after the pause of a `rest`.
  */
 export async function holdMouse(page, [x, y]) {
   const cdp = await session(page);
   const time = timeline();
   let at = [x, y];
-  const send = (type, [px, py], buttons) =>
+  const send = (type, [px, py], buttons, gap) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
       x: px,
@@ -59,14 +59,22 @@ export async function holdMouse(page, [x, y]) {
       button: type === 'mouseMoved' && buttons === 0 ? 'none' : 'left',
       buttons,
       clickCount: 1,
-      timestamp: time.next(),
+      timestamp: time.next(gap),
     });
   await send('mouseMoved', at, 0);
   await send('mousePressed', at, 1);
   return {
-    async moveTo(to, steps = 10) {
+    async moveTo(to, steps = 10, gaps = []) {
       time.resume();
-      for (const point of path(at, to, steps)) await send('mouseMoved', point, 1);
+      const points = path(at, to, steps);
+      for (const [step, point] of points.entries()) {
+        await send(
+          'mouseMoved',
+          point,
+          1,
+          gaps[step] === undefined ? undefined : gaps[step] / 1000,
+        );
+      }
       at = to;
     },
     /** Holds the mouse still for `ms`: the next event comes that much later, as from a hand. */

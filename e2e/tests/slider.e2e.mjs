@@ -179,13 +179,21 @@ test(
       { how: 'a third of the way, held still, let go', by: 0.3, rest: true, turns: false },
       { how: 'a third of the way, held still, twitched', by: 0.3, twitch: true, turns: false },
       { how: 'a quarter of the way, flung', by: 0.25, steps: 3, turns: true },
+      // As a busy page delivers a quick drag: its moves crowd together, then thin out.
+      {
+        how: 'two thirds of the way, its moves coming unevenly, let go at once',
+        by: 0.65,
+        steps: 4,
+        gaps: [2, 1, 1, 12],
+        turns: true,
+      },
     ];
     const results = [];
-    for (const { how, by, steps = 10, rest, twitch } of cases) {
+    for (const { how, by, steps = 10, gaps, rest, twitch } of cases) {
       const from = Math.round(width * 0.8);
       const to = from - Math.round(by * width);
       const mouse = await holdMouse(page, [from, y]);
-      await mouse.moveTo([to, y], steps);
+      await mouse.moveTo([to, y], steps, gaps);
       if (rest || twitch) await mouse.rest(400);
       if (twitch) await mouse.moveTo([to - 1, y], 1);
       await mouse.release();

@@ -27,7 +27,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PagerSteps } from '../platform/pager/pagerInput';
-import { usePointerRest } from '../platform/pager/pagerRest';
+import { usePointerRelease } from '../platform/pager/pointerRelease';
 import { useReducedMotion } from '../platform/appearance/useReducedMotion';
 import { settlePage } from './pagerSettle';
 
@@ -97,7 +97,7 @@ export function PagerView<T>({
   const last = Math.max(0, data.length - 1);
   const still = useReducedMotion();
   const frame = useRef<View>(null);
-  const rested = usePointerRest(frame);
+  const released = usePointerRelease(frame);
 
   const [near, setNear] = useState(asked ?? 0);
   const [jumpedTo, setJumpedTo] = useState(asked);
@@ -187,17 +187,18 @@ export function PagerView<T>({
           position.set(Math.min(last, Math.max(0, start.get() - event.translationX / width)));
         })
         .onEnd((event) => {
+          const { velocityX, rested } = released(event.velocityX);
           settleOn(
             settlePage({
               position: position.get(),
               from: Math.round(start.get()),
-              velocity: -event.velocityX,
-              rested: rested(),
+              velocity: -velocityX,
+              rested,
               count: last + 1,
             }),
           );
         }),
-    [last, width, position, start, aim, settleOn, rested],
+    [last, width, position, start, aim, settleOn, released],
   );
 
   const slide = useAnimatedStyle(

@@ -11,3 +11,11 @@ export type PagerRegionProps = ViewProps & {
 
 /** The pager's own steps, which the browser's keys and trackpad call besides the swipe. */
 export type PagerSteps = { next: () => void; prev: () => void };
+
+/** How a drag on a pager was let go. */
+export type PointerRelease = {
+  /** The pointer's sideways speed as it let go, px a second, positive to the right. */
+  velocityX: number;
+  /** How long (ms) the pointer stood still before it let go. */
+  rested: number;
+};
