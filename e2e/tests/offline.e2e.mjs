@@ -76,17 +76,49 @@ const cachedFiles = (page) =>
   });
 
 /** Records every request that fails or is answered with an error, for the test to check. */
-function failedRequests(page) {
+function failedRequests(page, excused = new Set()) {
   const failed = [];
   page.on('requestfailed', (request) => {
     // A reload cancels what the page it leaves was still fetching; that is no failure.
     const error = request.failure()?.errorText;
-    if (error !== 'net::ERR_ABORTED') failed.push(`${request.url()}: ${error}`);
+    if (error !== 'net::ERR_ABORTED' && !excused.has(request.url())) {
+      failed.push(`${request.url()}: ${error}`);
+    }
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+    if (response.status() >= 400 && !excused.has(response.url())) {
+      failed.push(`${response.url()}: ${response.status()}`);
+    }
   });
   return failed;
+}
+
+/**
+ * Holds every fetch of the app's code from now on until `release()`, which lets them go on, and
+ * with them the page's own questions to the host for its page (which release it serves now). Their
+ * addresses (`urls`) are excused from the failures: held across a release, they may name files
+ * that have gone since the page asked for them.
+ */
+async function holdCode(page) {
+  const urls = new Set();
+  let go;
+  const gate = new Promise((done) => (go = done));
+  const code = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+  const pattern = (url) => url.pathname === '/' || code.test(url.pathname);
+  const hold = async (route) => {
+    if (route.request().resourceType() === 'document') return route.continue();
+    urls.add(route.request().url());
+    await gate;
+    return route.continue().catch(() => {});
+  };
+  await page.route(pattern, hold);
+  return {
+    urls,
+    async release() {
+      go();
+      await page.unroute(pattern, hold);
+    },
+  };
 }
 
 /** Fails unless every picture on the page has arrived and is drawn, and no font failed. */
@@ -505,7 +537,12 @@ test('a signed-in page whose release went away, with no worker keeping it, start
       await openConversation(page, 'Amara Okafor');
       await button(page, 'Back').click();
       await rowButton(page, 'Amara Okafor').waitFor();
-      const failed = failedRequests(page);
+      // Code the page fetches while idle (the emoji board's, the camera's) may come at any moment,
+      // late on a slow page, and before each fetch a page with no worker asks the host which
+      // release it serves: held from here until the camera is pressed, neither can start the page
+      // again before then.
+      const held = await holdCode(page);
+      const failed = failedRequests(page, held.urls);
       const { scripts } = await nextRelease(root);
       noWorker();
       const loads = loadsOf(page);
@@ -513,6 +550,7 @@ test('a signed-in page whose release went away, with no worker keeping it, start
       // The camera's code is fetched when it first shows, from the release now gone.
       await openConversation(page, 'Amara Okafor');
       await button(page, 'Camera').click();
+      await held.release();
       await page.locator(`script[src="${scripts[0]}"]`).waitFor({ state: 'attached' });
       await rowButton(page, 'Amara Okafor').waitFor();
       assert.equal(await page.getByText('This screen could not be shown').count(), 0);
