@@ -17,7 +17,7 @@ import { usePagerInput } from '../../platform/pager/pagerInput';
 import { tabFocusable, useTabListKeys } from '../../platform/focus/tabListKeys';
 import { useFocusLayer } from '../../platform/focus/useFocusLayer';
 import { useInert } from '../../platform/focus/useInert';
-import { fontSizes, themedStyles, useColors, useScheme } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors, useScheme } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
@@ -332,8 +332,8 @@ const useStyles = themedStyles((colors, scheme) => ({
   away: { opacity: 0, pointerEvents: 'none' },
   label: {
     height: labelHeight,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: spacing.ml,
+    paddingTop: spacing.s,
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: emojiColors[scheme].emojiLabel,
@@ -352,7 +352,7 @@ const useStyles = themedStyles((colors, scheme) => ({
     flexDirection: 'row',
     backgroundColor: colors.surface,
     borderRadius: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
