@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { fontSizes, themedStyles } from '../theme';
+import { fontSizes, spacing, themedStyles } from '../theme';
 import { Screen } from './Screen';
 import { Touch } from './Touch';
 
@@ -60,11 +60,16 @@ function ErrorPage({ onRestart }: Pick<Props, 'onRestart'>) {
 const useStyles = themedStyles((colors) => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   title: { color: colors.text, fontSize: fontSizes.subheading, textAlign: 'center' },
-  note: { color: colors.muted, fontSize: fontSizes.body, marginTop: 8, textAlign: 'center' },
+  note: {
+    color: colors.muted,
+    fontSize: fontSizes.body,
+    marginTop: spacing.s,
+    textAlign: 'center',
+  },
   restart: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     borderRadius: 50,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     paddingHorizontal: 36,
     backgroundColor: colors.accent,
   },

@@ -14,7 +14,15 @@ import { useClosingSwipe } from '../platform/pager/useEdgeSwipe';
 import { useEscape } from '../platform/focus/useEscape';
 import { useFocusLayer } from '../platform/focus/useFocusLayer';
 import { useInert } from '../platform/focus/useInert';
-import { fontSizes, sizes, themedStyles, useColors, useScheme, type Scheme } from '../theme';
+import {
+  fontSizes,
+  sizes,
+  spacing,
+  themedStyles,
+  useColors,
+  useScheme,
+  type Scheme,
+} from '../theme';
 
 /** The side bar's props, with the look the app is drawn in (the entries' colours come with it). */
 type PanelProps = DrawerContentComponentProps & { scheme: Scheme };
@@ -98,8 +106,8 @@ const useStyles = themedStyles((colors) => ({
     width: '100%',
     height: sizes.sideBarHeader,
     justifyContent: 'flex-end',
-    padding: 16,
-    marginBottom: 8,
+    padding: spacing.l,
+    marginBottom: spacing.s,
   },
   name: {
     color: colors.white,

@@ -41,18 +41,36 @@ export function useColors(): Colors {
 }
 
 /**
- * Something drawn from the colours, made once per look: `make` runs the first time a component
- * asks for it in that look, and the hook returned hands back that look's result, the same object
- * each time, so a change of the system's look redraws the component in the new colours and keeps
- * its state.
+ * A screen's own colours, kept beside it and drawn from the palette: their values with no
+ * preference, then what each other look changes. As with the app's colours, more contrast and the
+ * dark look start from no preference, and the dark look with more contrast from the dark look.
  */
-export function themed<T>(make: (colors: Colors) => T): () => T {
+export function ownColors<Name extends string>(
+  light: Readonly<Record<Name, string>>,
+  changes: { readonly [Look in Exclude<Scheme, 'light'>]?: Partial<Record<Name, string>> } = {},
+): Readonly<Record<Scheme, Readonly<Record<Name, string>>>> {
+  const dark = { ...light, ...changes.dark };
+  return {
+    light,
+    lightContrast: { ...light, ...changes.lightContrast },
+    dark,
+    darkContrast: { ...dark, ...changes.darkContrast },
+  };
+}
+
+/**
+ * Something drawn from the colours, made once per look: `make` runs the first time a component
+ * asks for it in that look (with the look, to read a screen's own colours), and the hook returned
+ * hands back that look's result, the same object each time, so a change of the system's look
+ * redraws the component in the new colours and keeps its state.
+ */
+export function themed<T>(make: (colors: Colors, scheme: Scheme) => T): () => T {
   const made = new Map<Scheme, T>();
   return function useThemed() {
     const scheme = useScheme();
     let result = made.get(scheme);
     if (result === undefined) {
-      result = make(colorSets[scheme]);
+      result = make(colorSets[scheme], scheme);
       made.set(scheme, result);
     }
     return result;
@@ -61,7 +79,7 @@ export function themed<T>(make: (colors: Colors) => T): () => T {
 
 /** A component's style sheet drawn from the colours, made once per look (see `themed`). */
 export function themedStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
-  make: (colors: Colors) => T & StyleSheet.NamedStyles<any>,
+  make: (colors: Colors, scheme: Scheme) => T & StyleSheet.NamedStyles<any>,
 ): () => T {
-  return themed((colors) => StyleSheet.create(make(colors)));
+  return themed((colors, scheme) => StyleSheet.create(make(colors, scheme)));
 }

@@ -1,20 +1,5 @@
-import { colorSets, schemes, type ColorName, type Colors, type Scheme } from '.';
-
-/** A colour's relative luminance after WCAG 2, from `#rrggbb`. */
-function luminance(hex: string): number {
-  const channel = (at: number) => {
-    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-const opaque = /^#[0-9a-f]{6}$/i;
+import { describeContrast } from '../test/contrast';
+import { colorSets, ownColors, schemes, type ColorName } from '.';
 
 describe('the looks', () => {
   it.each(schemes)('%s gives every colour name a value', (scheme) => {
@@ -22,12 +7,22 @@ describe('the looks', () => {
     expect(Object.keys(colorSets[scheme]).sort()).toEqual([...names].sort());
     for (const name of names) expect(colorSets[scheme][name]).toMatch(/\S/);
   });
+
+  it("builds a screen's own colours as the app's: dark with more contrast starts from dark", () => {
+    const own = ownColors(
+      { ground: 'light ground', mark: 'light mark' },
+      { lightContrast: { mark: 'contrast mark' }, dark: { ground: 'dark ground' } },
+    );
+    expect(own).toEqual({
+      light: { ground: 'light ground', mark: 'light mark' },
+      lightContrast: { ground: 'light ground', mark: 'contrast mark' },
+      dark: { ground: 'dark ground', mark: 'light mark' },
+      darkContrast: { ground: 'dark ground', mark: 'light mark' },
+    });
+  });
 });
 
-/**
- * The pairs the app draws, text or control first, then the ground it stands on, and the contrast
- * WCAG AA asks of each: 4.5:1 for text, 3:1 for large text and for controls and their marks.
- */
+/** The pairs the app draws, text or control first, then the ground it stands on. */
 const pairs: readonly (readonly [string, ColorName, ColorName, number])[] = [
   ['text on a screen', 'text', 'surface', 4.5],
   ['text on a dialog, card or menu', 'text', 'raised', 4.5],
@@ -44,10 +39,6 @@ const pairs: readonly (readonly [string, ColorName, ColorName, number])[] = [
   ['a missed call', 'missed', 'surface', 4.5],
   ['a field', 'fieldText', 'fieldBackground', 4.5],
   ["a field's icon", 'fieldIcon', 'fieldBackground', 3],
-  ['an incoming message', 'text', 'incomingBubble', 4.5],
-  ['a feedback field', 'text', 'feedbackField', 4.5],
-  ["the emoji board's group name", 'emojiLabel', 'emojiPanel', 4.5],
-  ["the emoji board's other tabs", 'emojiTabOther', 'emojiPanel', 3],
   ['the offline dot', 'offline', 'surface', 3],
   ...(['themeDefault', 'themeSuccess', 'themeInfo', 'themeWarning', 'themeDanger'] as const).map(
     (theme) => [`an alert button (${theme})`, 'white', theme, 4.5] as const,
@@ -55,13 +46,11 @@ const pairs: readonly (readonly [string, ColorName, ColorName, number])[] = [
   ['the hang-up button', 'white', 'hangUp', 3],
 ];
 
-const checked: readonly Scheme[] = ['lightContrast', 'dark', 'darkContrast'];
-
-describe.each(checked)('in %s', (scheme) => {
-  const colors: Colors = colorSets[scheme];
-  it.each(pairs)('%s (%s on %s) reaches %d:1', (_, fore, back, least) => {
-    expect(colors[fore]).toMatch(opaque);
-    expect(colors[back]).toMatch(opaque);
-    expect(contrast(colors[fore], colors[back])).toBeGreaterThanOrEqual(least);
-  });
-});
+describeContrast(
+  pairs.map(([what, fore, back, least]) => [
+    `${what} (${fore} on ${back}, ${least}:1)`,
+    (scheme) => colorSets[scheme][fore],
+    (scheme) => colorSets[scheme][back],
+    least,
+  ]),
+);

@@ -79,13 +79,14 @@ export const palette = {
   black60Veil: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
-/** The app's colours with no preference for dark or more contrast, named by what each means on screen. */
+/**
+ * The app's colours with no preference for dark or more contrast, named by what each means on
+ * screen. Only colours that more than one screen draws are named here; a colour of one screen's own
+ * lives beside that screen (`ownColors`), drawn from the palette.
+ */
 export const lightColors = {
   accent: palette.green,
   accentPale: palette.greenPale,
-  accentTeal: palette.tealVeil,
-  /** The accent at 90 % over the intro photo. */
-  accentVeil: palette.greenVeil,
   inactive: palette.lightGrey,
   offline: palette.lightGrey,
   divider: palette.silver,
@@ -98,7 +99,6 @@ export const lightColors = {
   fieldIcon: palette.midGrey,
   fieldText: palette.charcoal,
   fieldBackground: palette.smoke,
-  tick: palette.brightGreen,
   link: palette.sky,
   /** White whatever the appearance: over pictures, the camera and the call screens. */
   white: palette.white,
@@ -113,7 +113,6 @@ export const lightColors = {
   onAccent: palette.white,
   transparent: palette.transparent,
   backdrop: palette.black40,
-  cardVeil: palette.white50,
   darkBar: palette.black30,
   /** The browser page beside the app's column in a window wider than a phone. */
   pageAround: palette.mist,
@@ -126,29 +125,8 @@ export const lightColors = {
   themeInfo: palette.sky,
   themeWarning: palette.amber,
   themeDanger: palette.crimson,
-  // Settings and feedback: the quiet grey of secondary lines (readable on white), the pale fields.
+  // Settings, feedback and the scanner: the quiet grey of secondary lines (readable on white).
   quietText: palette.dimGrey,
-  feedbackField: palette.snow,
-  // Camera: the red disc of the shutter.
-  shutter: palette.red,
-  // Linked devices: the frame of the device's globe.
-  deviceFrame: palette.lightGrey,
-  // Story viewer: the empty part of the progress bar over the picture.
-  storyTrack: palette.white35,
-  // Emoji board: the panel, its tab icons (current group, the others) and the group's name.
-  emojiPanel: palette.cloud,
-  emojiTabCurrent: palette.black,
-  emojiTabOther: palette.ash,
-  emojiLabel: palette.dimGrey,
-  // Conversation: the incoming bubble, the attachment menu's border and its six item colours.
-  incomingBubble: palette.smoke,
-  menuBorder: palette.lightGrey,
-  attachDocument: palette.indigo,
-  attachPayment: palette.aqua,
-  attachGallery: palette.purple,
-  attachAudio: palette.orange,
-  attachLocation: palette.emerald,
-  attachProfile: palette.sky,
 } as const;
 
 /** Every name of a colour; each appearance gives every one of them a value. */
@@ -171,7 +149,6 @@ export const contrastColors: Colors = {
   starred: palette.steel,
   muted: palette.graphite,
   fieldIcon: palette.steel,
-  tick: palette.deepTick,
   link: palette.deepSky,
   themeDefault: palette.deepSlate,
   themeSuccess: palette.deepGreen,
@@ -179,17 +156,6 @@ export const contrastColors: Colors = {
   themeWarning: palette.deepAmber,
   themeDanger: palette.deepCrimson,
   quietText: palette.graphite,
-  shutter: palette.deepRed,
-  deviceFrame: palette.dimLight,
-  emojiTabOther: palette.steel,
-  emojiLabel: palette.graphite,
-  menuBorder: palette.dimLight,
-  attachDocument: palette.deepIndigo,
-  attachPayment: palette.deepAqua,
-  attachGallery: palette.purple,
-  attachAudio: palette.deepOrange,
-  attachLocation: palette.deepEmerald,
-  attachProfile: palette.deepSky,
 };
 
 /**
@@ -214,17 +180,8 @@ export const darkColors: Colors = {
   surface: palette.ink,
   raised: palette.coal,
   onAccent: palette.greenInk,
-  cardVeil: palette.black50,
   pageAround: palette.night,
   quietText: palette.haze,
-  feedbackField: palette.coal,
-  deviceFrame: palette.dusk,
-  emojiPanel: palette.coal,
-  emojiTabCurrent: palette.paleText,
-  emojiTabOther: palette.dimLight,
-  emojiLabel: palette.haze,
-  incomingBubble: palette.soot,
-  menuBorder: palette.lead,
   // White reads on the alert themes' darker steps.
   themeDefault: palette.deepSlate,
   themeSuccess: palette.deepGreen,
@@ -248,10 +205,5 @@ export const darkContrastColors: Colors = {
   fieldText: palette.white,
   surface: palette.night,
   quietText: palette.pearl,
-  deviceFrame: palette.fog,
-  emojiTabCurrent: palette.white,
-  emojiTabOther: palette.pewter,
-  emojiLabel: palette.pearl,
-  menuBorder: palette.dimLight,
   backdrop: palette.black60Veil,
 };

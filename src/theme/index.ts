@@ -1,6 +1,7 @@
 export {
   colorSets,
   isDarkScheme,
+  ownColors,
   schemeOf,
   schemes,
   SchemeProvider,
@@ -11,7 +12,7 @@ export {
   type Appearance,
   type Scheme,
 } from './appearance';
-export { type ColorName, type Colors } from './colors';
+export { palette, type ColorName, type Colors } from './colors';
 export { circle } from './shapes';
 export { sizes } from './sizes';
 export { spacing } from './spacing';

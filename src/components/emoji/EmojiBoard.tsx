@@ -17,7 +17,7 @@ import { usePagerInput } from '../../platform/pager/pagerInput';
 import { tabFocusable, useTabListKeys } from '../../platform/focus/tabListKeys';
 import { useFocusLayer } from '../../platform/focus/useFocusLayer';
 import { useInert } from '../../platform/focus/useInert';
-import { fontSizes, themedStyles, useColors } from '../../theme';
+import { fontSizes, spacing, themedStyles, useColors, useScheme } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Pager, type PagerRef } from '../Pager';
 import { Touch } from '../Touch';
@@ -31,6 +31,7 @@ import {
   variantChoices,
   type EmojiPage,
 } from './emojiPages';
+import { emojiColors } from './emojiColors';
 import type { EmojiRecord } from './emojiTypes';
 import { boardHeight, useBoardSlide } from './useBoardSlide';
 import { useEmojiCatalog } from './useEmojiCatalog';
@@ -229,7 +230,7 @@ type TabBarProps = {
 /** The group tabs and the delete key; drawn again only when the chosen group changes. */
 const TabBar = memo(function TabBar({ tabList, group, onChoose, onDelete }: TabBarProps) {
   const styles = useStyles();
-  const colors = useColors();
+  const colors = emojiColors[useScheme()];
   return (
     <View style={styles.tabBar}>
       {/* The delete key sits in the bar but is no tab of it. */}
@@ -318,12 +319,12 @@ const Cells = memo(function Cells({ emojis, current, onPick, onHold }: CellsProp
   ));
 });
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, scheme) => ({
   panel: {
     position: 'absolute',
     left: 0,
     height: boardHeight,
-    backgroundColor: colors.emojiPanel,
+    backgroundColor: emojiColors[scheme].emojiPanel,
     zIndex: 10,
     elevation: 8,
   },
@@ -331,11 +332,11 @@ const useStyles = themedStyles((colors) => ({
   away: { opacity: 0, pointerEvents: 'none' },
   label: {
     height: labelHeight,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: spacing.ml,
+    paddingTop: spacing.s,
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
-    color: colors.emojiLabel,
+    color: emojiColors[scheme].emojiLabel,
   },
   pages: { height: pagesHeight },
   page: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
@@ -351,7 +352,7 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     backgroundColor: colors.surface,
     borderRadius: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.2,

@@ -1,7 +1,7 @@
 import { TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { circle, fontSizes, themedStyles, useColors } from '../../theme';
+import { circle, fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import { Icon } from '../Icon';
 import { Touch } from '../Touch';
 import { composerBottom, composerHeight } from './pictureLayout';
@@ -50,7 +50,7 @@ const useStyles = themedStyles((colors) => ({
     height: composerHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.m,
   },
   fieldBacking: {
     flex: 1,
@@ -63,7 +63,7 @@ const useStyles = themedStyles((colors) => ({
   field: { color: colors.white, fontSize: fontSizes.body, paddingVertical: 0 },
   send: {
     ...circle(composerHeight),
-    marginLeft: 10,
+    marginLeft: spacing.m,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

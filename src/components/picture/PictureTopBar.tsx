@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Picture } from '../../data/types';
-import { circle, sizes, themedStyles, useColors } from '../../theme';
+import { circle, sizes, spacing, themedStyles, useColors } from '../../theme';
 import { BackArrow } from '../BackArrow';
 import { Icon, type IconName } from '../Icon';
 import { Touch } from '../Touch';
@@ -115,7 +115,7 @@ const useStyles = themedStyles((colors) => ({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.m,
   },
   ends: { justifyContent: 'space-between' },
   even: { justifyContent: 'space-around' },

@@ -10,7 +10,15 @@ import { useBuiltWhenIdle } from '../../platform/schedule/useBuilt';
 import { pictures } from '../../data/pictures';
 import { navigate } from '../../navigation/navigate';
 import type { SectionNavigation } from '../../navigation/routes';
-import { fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
+import {
+  fontSizes,
+  ownColors,
+  palette,
+  sizes,
+  spacing,
+  themedStyles,
+  useColors,
+} from '../../theme';
 
 /**
  * The computers signed in to the web client, the sign-out from all of them, and the way to the
@@ -91,7 +99,17 @@ function LinkedDevices({ onLogout }: { onLogout: () => void }) {
 
 const globeBox = 44;
 
-const useStyles = themedStyles((colors) => ({
+/** The linked devices' own colour: the frame of the device's globe. */
+const deviceColors = ownColors(
+  { deviceFrame: palette.lightGrey },
+  {
+    lightContrast: { deviceFrame: palette.dimLight },
+    dark: { deviceFrame: palette.dusk },
+    darkContrast: { deviceFrame: palette.fog },
+  },
+);
+
+const useStyles = themedStyles((colors, scheme) => ({
   body: { alignItems: 'center', paddingVertical: spacing.xl },
   illustration: { width: 200, height: 100 },
   card: {
@@ -116,7 +134,7 @@ const useStyles = themedStyles((colors) => ({
     width: globeBox,
     height: globeBox,
     borderWidth: 1,
-    borderColor: colors.deviceFrame,
+    borderColor: deviceColors[scheme].deviceFrame,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { describeContrast } from '../../test/contrast';
 import { renderSection } from '../../test/renderApp';
 import { runOnFakeClock, settle } from '../../test/settle';
+import { colorSets } from '../../theme';
+import { feedbackColors } from './YourFeedbackScreen';
 
 runOnFakeClock();
 
@@ -81,4 +84,15 @@ describe('the feedback form', () => {
     expect(field('Email')).toHaveDisplayValue('  ada@example.com ');
     expect(field('Your Feedback')).toHaveDisplayValue(' hello ');
   });
+});
+
+describe("the fields' colours", () => {
+  describeContrast([
+    [
+      'text on a feedback field (4.5:1)',
+      (scheme) => colorSets[scheme].text,
+      (scheme) => feedbackColors[scheme].feedbackField,
+      4.5,
+    ],
+  ]);
 });

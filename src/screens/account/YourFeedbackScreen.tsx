@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { MoreButton, ScreenHeader } from '../../components/ScreenHeader';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
+import { fontSizes, ownColors, palette, spacing, themedStyles, useColors } from '../../theme';
 
 /** The rating row is a fixed picture: four stars of five. */
 const stars = [true, true, true, true, false] as const;
@@ -100,7 +100,13 @@ export function YourFeedbackScreen() {
 const starSize = 35;
 const fieldWidth = 250;
 
-const useStyles = themedStyles((colors) => ({
+/** The feedback screen's own colour: the ground of its pale fields. */
+export const feedbackColors = ownColors(
+  { feedbackField: palette.snow },
+  { dark: { feedbackField: palette.coal } },
+);
+
+const useStyles = themedStyles((colors, scheme) => ({
   content: { paddingVertical: 15, alignItems: 'center' },
   card: {
     width: '90%',
@@ -125,7 +131,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 6,
     fontSize: fontSizes.body,
     color: colors.fieldText,
-    backgroundColor: colors.feedbackField,
+    backgroundColor: feedbackColors[scheme].feedbackField,
   },
   email: { height: 40 },
   feedback: { height: 100, paddingTop: spacing.m, paddingBottom: spacing.m },

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { Screen } from '../../components/Screen';
 import { Touch } from '../../components/Touch';
 import { pictures } from '../../data/pictures';
-import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
+import { fontSizes, ownColors, palette, spacing, themedStyles, useColors } from '../../theme';
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const styles = useStyles();
@@ -34,13 +34,16 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+/** The intro's own colour: the accent at 90 % over the photo. */
+const introColors = ownColors({ accentVeil: palette.greenVeil });
+
+const useStyles = themedStyles((colors, scheme) => ({
   photo: { flex: 1, width: '100%' },
   layer: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accentVeil,
+    backgroundColor: introColors[scheme].accentVeil,
   },
   icon: { width: 50, height: 50 },
   name: { color: colors.white, fontSize: fontSizes.subheading, marginTop: spacing.s },

@@ -24,7 +24,7 @@ import { nativeDriver } from '../../platform/nativeDriver';
 import { usePagerInput } from '../../platform/pager/pagerInput';
 import { PagerRegion } from '../../platform/pager/PagerRegion';
 import { useReducedMotion } from '../../platform/appearance/useReducedMotion';
-import { circle, fontSizes, spacing, themed, themedStyles } from '../../theme';
+import { circle, fontSizes, ownColors, palette, spacing, themed, themedStyles } from '../../theme';
 import { initialSliderState, lastPage, onIndexChanged, type SliderState } from './slider';
 
 type Page = { picture: ImageSourcePropType; fit: ImageResizeMode; title: string; text: string };
@@ -194,8 +194,11 @@ function EntranceButton({ label, animation, onPress, width, look, textLook }: En
   );
 }
 
-const useDots = themed((colors) => ({
-  dot: { ...circle(8), backgroundColor: colors.accentTeal },
+/** The slider's own colour: the teal of the page dots. */
+const sliderColors = ownColors({ accentTeal: palette.tealVeil });
+
+const useDots = themed((colors, scheme) => ({
+  dot: { ...circle(8), backgroundColor: sliderColors[scheme].accentTeal },
   active: { width: 20, height: 8, borderRadius: 4, backgroundColor: colors.accent },
 }));
 

@@ -8,7 +8,15 @@ import { Touch } from '../../components/Touch';
 import { typedText } from '../../components/typedText';
 import { samplePhone } from '../../data/settings';
 import { useAppWindow } from '../../platform/appWindow';
-import { fontSizes, spacing, themedStyles, useColors } from '../../theme';
+import {
+  fontSizes,
+  ownColors,
+  palette,
+  spacing,
+  themedStyles,
+  useColors,
+  useScheme,
+} from '../../theme';
 import { callingCodeOf } from './countries';
 import { CountrySelector } from './CountrySelector';
 import { SignInStep } from './SignInStep';
@@ -19,6 +27,7 @@ const initialSelectorCountry = 'ng';
 export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration'>) {
   const styles = useStyles();
   const colors = useColors();
+  const scheme = useScheme();
   const { width } = useAppWindow();
   const [phone, setPhone] = useState<string>(samplePhone.number);
   const [country, setCountry] = useState('Nigeria');
@@ -106,7 +115,7 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
             />
             {showsNumberTick(phone) ? (
               <View accessible accessibilityRole="image" accessibilityLabel="Number entered">
-                <Icon name="check_circle" size={24} color={colors.tick} />
+                <Icon name="check_circle" size={24} color={phoneColors[scheme].tick} />
               </View>
             ) : null}
           </View>
@@ -115,6 +124,12 @@ export function PhoneRegistration({ navigation }: ScreenProps<'PhoneRegistration
     </SignInStep>
   );
 }
+
+/** The phone form's own colour: the tick of a number entered in full. */
+const phoneColors = ownColors(
+  { tick: palette.brightGreen },
+  { lightContrast: { tick: palette.deepTick } },
+);
 
 const useStyles = themedStyles((colors) => ({
   lead: {

@@ -4,7 +4,17 @@ import { Image, Modal, Text, View } from 'react-native';
 import type { Picture } from '../../navigation/routes';
 import { useBackLayer } from '../../platform/history/useBackLayer';
 import { useModalKeys } from '../../platform/focus/useModalKeys';
-import { circle, fontSizes, sizes, spacing, themedStyles, useColors } from '../../theme';
+import {
+  circle,
+  fontSizes,
+  ownColors,
+  palette,
+  sizes,
+  spacing,
+  themedStyles,
+  useColors,
+  useScheme,
+} from '../../theme';
 import { Icon, type IconName } from '../../components/Icon';
 import { Touch } from '../../components/Touch';
 import { Veil } from '../../components/Veil';
@@ -39,6 +49,7 @@ const cardButtons: readonly CardButton[] = [
 export function ContactCard(props: ContactCardProps): JSX.Element {
   const styles = useStyles();
   const colors = useColors();
+  const own = cardColors[useScheme()];
   const { isVisible, username, userimage, onClose } = props;
   const card = useRef<View>(null);
   const leave = useBackLayer(isVisible, onClose);
@@ -47,7 +58,7 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
     // No fade: a card that fades out would linger over the screen its buttons open.
     <Modal visible={isVisible} transparent animationType="none" aria-label={username} {...keys}>
       <View style={styles.layer}>
-        <Veil label="Close card" onPress={onClose} color={colors.cardVeil} />
+        <Veil label="Close card" onPress={onClose} color={own.cardVeil} />
         <View ref={card} style={styles.card}>
           {userimage === undefined ? (
             <View style={styles.picture} />
@@ -82,6 +93,12 @@ export function ContactCard(props: ContactCardProps): JSX.Element {
     </Modal>
   );
 }
+
+/** The card's own colour: the veil it stands over. */
+const cardColors = ownColors(
+  { cardVeil: palette.white50 },
+  { dark: { cardVeil: palette.black50 } },
+);
 
 const useStyles = themedStyles((colors) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,7 @@ import { navigate } from '../../navigation/navigate';
 import { param, type ScreenProps } from '../../navigation/routes';
 import { ListFromEnd } from '../../platform/ListFromEnd';
 import { useEscape } from '../../platform/focus/useEscape';
-import { useColors } from '../../theme';
+import { spacing, useColors } from '../../theme';
 import { AttachmentMenu } from './conversation/AttachmentMenu';
 import { ControlBar, controlBarHeight } from './conversation/ControlBar';
 import { ConversationActions, ConversationContact } from './conversation/ConversationHeader';
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   messages: { flex: 1 },
   messagesContent: {
     paddingHorizontal: '4%',
-    paddingVertical: 12,
+    paddingVertical: spacing.ml,
   },
 });

@@ -23,7 +23,7 @@ import { hasSystemBackKey } from '../../platform/history/backKey';
 import type { BarcodeReport, CameraHandle } from '../../platform/media/camera';
 import { requestSavePermission, savePicture } from '../../platform/media/savePicture';
 import { systemAlert } from '../../platform/alerts/systemAlert';
-import { circle, spacing, themedStyles, useColors } from '../../theme';
+import { circle, ownColors, palette, spacing, themedStyles, useColors } from '../../theme';
 import { barcodeLogEntry, pressShutter } from './cameraShutter';
 
 function logBarcodes(report: BarcodeReport) {
@@ -139,7 +139,13 @@ const discSize = 70;
 const sideIcon = 30;
 const controlsBottom = 30;
 
-const useStyles = themedStyles((colors) => ({
+/** The camera's own colour: the red disc of the shutter. */
+const cameraColors = ownColors(
+  { shutter: palette.red },
+  { lightContrast: { shutter: palette.deepRed } },
+);
+
+const useStyles = themedStyles((colors, scheme) => ({
   controls: {
     position: 'absolute',
     width: '95%',
@@ -157,7 +163,7 @@ const useStyles = themedStyles((colors) => ({
   },
   shutterDisc: {
     ...circle(discSize),
-    backgroundColor: colors.shutter,
+    backgroundColor: cameraColors[scheme].shutter,
   },
   back: { position: 'absolute', left: 10, zIndex: 1 },
 }));

@@ -14,7 +14,7 @@ import { DeferredEmojiBoard } from '../../components/DeferredEmojiBoard';
 import { typedText } from '../../components/typedText';
 import { goBack, goBackByItself } from '../../navigation/navigate';
 import type { Picture, ScreenProps } from '../../navigation/routes';
-import { circle, fontSizes, sizes, spacing, themedStyles } from '../../theme';
+import { circle, fontSizes, ownColors, palette, sizes, spacing, themedStyles } from '../../theme';
 import { progressOf, storyLength } from './storyPlayback';
 import { useStoryPlayback } from './useStoryPlayback';
 
@@ -131,7 +131,10 @@ export function StoriesViewer({ navigation, route }: ScreenProps<'StoriesViewer'
 const trackWidth = 100;
 const trackHeight = 5;
 
-const useStyles = themedStyles((colors) => ({
+/** The story viewer's own colour: the empty part of the progress bar over the picture. */
+const storyColors = ownColors({ storyTrack: palette.white35 });
+
+const useStyles = themedStyles((colors, scheme) => ({
   progress: { flexDirection: 'row', alignItems: 'center' },
   counter: {
     ...circle(sizes.badge),
@@ -146,7 +149,7 @@ const useStyles = themedStyles((colors) => ({
     height: trackHeight,
     borderRadius: trackHeight / 2,
     overflow: 'hidden',
-    backgroundColor: colors.storyTrack,
+    backgroundColor: storyColors[scheme].storyTrack,
   },
   fill: { height: trackHeight, backgroundColor: colors.white },
   viewcount: { marginLeft: 5, color: colors.white, fontSize: fontSizes.note, fontWeight: 'bold' },

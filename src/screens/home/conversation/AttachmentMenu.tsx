@@ -5,8 +5,9 @@ import { Icon } from '../../../components/Icon';
 import { Touch } from '../../../components/Touch';
 import { useKeepTyping } from '../../../platform/focus/keepTyping';
 import { useFocusLayer } from '../../../platform/focus/useFocusLayer';
-import { circle, fontSizes, spacing, themedStyles, useColors } from '../../../theme';
+import { circle, fontSizes, spacing, themedStyles, useScheme } from '../../../theme';
 import { attachmentRows } from './conversation';
+import { conversationColors } from './conversationColors';
 
 const itemSize = 60;
 
@@ -17,7 +18,7 @@ const itemSize = 60;
  */
 export function AttachmentMenu({ bottom }: { bottom: number }) {
   const styles = useStyles();
-  const colors = useColors();
+  const colors = conversationColors[useScheme()];
   const menu = useRef<View>(null);
   useFocusLayer(menu, true, { keepsTyping: true });
   useKeepTyping(menu);
@@ -45,7 +46,7 @@ export function AttachmentMenu({ bottom }: { bottom: number }) {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, scheme) => ({
   menu: {
     position: 'absolute',
     alignSelf: 'center',
@@ -53,7 +54,7 @@ const useStyles = themedStyles((colors) => ({
     height: 250,
     backgroundColor: colors.raised,
     borderWidth: 1,
-    borderColor: colors.menuBorder,
+    borderColor: conversationColors[scheme].menuBorder,
     borderRadius: 10,
     justifyContent: 'space-evenly',
     zIndex: 5,

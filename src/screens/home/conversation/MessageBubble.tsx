@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { fontSizes, spacing, themedStyles, useColors } from '../../../theme';
 import type { SampleMessage } from './conversation';
+import { conversationColors } from './conversationColors';
 
 const radius = 5;
 
@@ -63,13 +64,13 @@ function BubbleContent({ message }: { message: SampleMessage }) {
   }
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, scheme) => ({
   row: { marginVertical: spacing.xs, maxWidth: '80%' },
   right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   left: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   bubble: { paddingHorizontal: spacing.ml, paddingVertical: spacing.s, borderRadius: radius },
   outgoing: { backgroundColor: colors.accent, borderBottomLeftRadius: 0 },
-  incoming: { backgroundColor: colors.incomingBubble, borderTopRightRadius: 0 },
+  incoming: { backgroundColor: conversationColors[scheme].incomingBubble, borderTopRightRadius: 0 },
   outgoingText: { color: colors.onAccent, fontSize: fontSizes.label },
   incomingText: { color: colors.text, fontSize: fontSizes.label },
   payment: {

@@ -2,7 +2,7 @@ import type { IconName } from '../../../components/Icon';
 import { portraits } from '../../../data/pictures';
 import { sampleScale, scaleRows } from '../../../data/sampleScale';
 import type { Picture } from '../../../data/types';
-import type { ColorName } from '../../../theme';
+import type { AttachColor } from './conversationColors';
 
 export type Side = 'outgoing' | 'incoming';
 
@@ -48,7 +48,7 @@ export function appendEmoji(message: string, code: string): string {
   return message + code;
 }
 
-export type AttachmentItem = { icon: IconName; caption: string; color: ColorName };
+export type AttachmentItem = { icon: IconName; caption: string; color: AttachColor };
 
 /** The attachment menu's two rows of three; none of them does anything yet. */
 // Stryker disable all: the menu's content, no logic.
