@@ -120,6 +120,15 @@ describe('fetching a chunk of the page’s own code', () => {
     if (startsAgain && !fails) expect(load).not.toHaveBeenCalled();
   });
 
+  it('asks the host once for chunks fetched together, and again for a later one', async () => {
+    const { release, fetched } = await openPage();
+    const loads = ['a', 'b', 'c'].map((chunk) => release.loadOwnCode(async () => chunk));
+    expect(await Promise.all(loads)).toEqual(['a', 'b', 'c']);
+    expect(fetched).toHaveLength(1);
+    expect(await outcome(release.loadOwnCode(async () => 'd'))).toBe('d');
+    expect(fetched).toHaveLength(2);
+  });
+
   it('starts again once for a release, at the first screen of the stage it was in', async () => {
     const first = await openPage({ served: newer });
     first.release.setRestartRoute('DrawerNavigatorHandler');

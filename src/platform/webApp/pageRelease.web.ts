@@ -28,9 +28,19 @@ async function releaseKept(): Promise<boolean> {
   return kept;
 }
 
+/** The host's answer under way: chunks fetched together (a screen's and its neighbours') share it. */
+let asking: Promise<string[] | undefined> | undefined;
+
 /** The scripts of the page the host serves now, if they are another release's than this page's. */
-async function newerRelease(): Promise<string[] | undefined> {
-  if (!navigator.onLine) return undefined;
+function newerRelease(): Promise<string[] | undefined> {
+  if (!navigator.onLine) return Promise.resolve(undefined);
+  asking ??= askHost().finally(() => {
+    asking = undefined;
+  });
+  return asking;
+}
+
+async function askHost(): Promise<string[] | undefined> {
   try {
     const served = namedScripts(await (await fetch('/', { cache: 'no-store' })).text());
     const same = ownScripts.every((script) => served.includes(script));
