@@ -30,6 +30,7 @@ const unitTests = [
   'platform/alerts/systemAlert',
   // typingTarget.ts, tabListKeys.web.ts and pagerInput.web.ts.
   'platform/focus/keys',
+  'platform/history/historySteps',
   'platform/media/savePicture',
   'shell/linking',
 ];
