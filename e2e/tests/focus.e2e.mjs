@@ -185,18 +185,33 @@ async function flashFaults(page) {
 /** The story's progress bar reads 0–100 and rises as the story plays. */
 async function progressFaults(page) {
   const bar = page.getByRole('progressbar', { name: 'Story progress', exact: true });
-  const values = [];
-  for (let sample = 0; sample < 12; sample += 1) {
-    values.push(Number(await bar.getAttribute('aria-valuenow')));
-    if (values.some((value, index) => index > 0 && value > values[index - 1])) break;
-    await page.waitForTimeout(250);
-  }
+  const first = Number(await bar.getAttribute('aria-valuenow'));
+  // The next reading the bar gives that is higher than the first, as the story plays on.
+  const later = await bar
+    .evaluate(
+      (node, before) =>
+        new Promise((done) => {
+          const read = () => Number(node.getAttribute('aria-valuenow'));
+          const watch = new MutationObserver(() => {
+            if (read() > before) finish(read());
+          });
+          const giveUp = setTimeout(() => finish(read()), 3000);
+          const finish = (value) => {
+            watch.disconnect();
+            clearTimeout(giveUp);
+            done(value);
+          };
+          watch.observe(node, { attributes: true, attributeFilter: ['aria-valuenow'] });
+          if (read() > before) finish(read());
+        }),
+      first,
+    )
+    .catch(() => first);
+  const values = [first, later];
   const faults = values
     .filter((value) => !Number.isInteger(value) || value < 0 || value > 100)
     .map((value) => `the story's progress reads ${value}`);
-  if (!values.some((value, index) => index > 0 && value > values[index - 1])) {
-    faults.push(`the story's progress never rose: ${values}`);
-  }
+  if (!(later > first)) faults.push(`the story's progress never rose: ${values}`);
   return faults;
 }
 
