@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// The gesture library first on a phone, as it asks; the browser loads it later.
+import './src/platform/gestures/GestureRoot';
 // Expo's runtime first, as on every start: its globals and the loader of the code fetched later.
 import 'expo';
 

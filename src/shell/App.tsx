@@ -1,11 +1,11 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { pictures } from '../data/pictures';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { startingSafeArea } from '../platform/safeAreaStart';
 import { useSystemScheme } from '../platform/appearance/systemAppearance';
 import { colorSets, isDarkScheme, SchemeProvider, schemes, useScheme, type Scheme } from '../theme';
@@ -71,12 +71,12 @@ function Navigation() {
 export default function App() {
   return (
     <SystemLook>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={startingSafeArea}>
           <Navigation />
           <SystemAlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SystemLook>
   );
 }

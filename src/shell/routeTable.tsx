@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { IconName } from '../components/Icon';
-import { preloadPager } from '../components/Pager';
 import { Intro } from '../screens/auth/Intro';
 import type { LaterScreens } from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -31,8 +30,6 @@ type Declaration = {
   slidesIn: boolean;
   /** The drawer section this route's screen stands for, pushed over everything, and its icon. */
   section?: { key: SectionKey; icon: IconName };
-  /** Code the screen needs the moment it shows, fetched with its own. */
-  alsoLoads?: () => Promise<void>;
 };
 
 /**
@@ -49,13 +46,7 @@ type Declaration = {
 const table = {
   Intro: { title: 'Parlix', stage: 'signIn', slidesIn: false },
   Login: { title: 'Sign in', stage: 'signIn', slidesIn: true },
-  // The slider shows its pages at once, so its pager's code arrives with its own.
-  OnboardingIntroSlider: {
-    title: 'Welcome',
-    stage: 'signIn',
-    slidesIn: true,
-    alsoLoads: preloadPager,
-  },
+  OnboardingIntroSlider: { title: 'Welcome', stage: 'signIn', slidesIn: true },
   Register: { title: 'Sign up', stage: 'signIn', slidesIn: true },
   RecoverPassword: { title: 'Recover password', stage: 'signIn', slidesIn: true },
   PhoneRegistration: { title: 'Phone number', stage: 'signIn', slidesIn: true },
@@ -151,12 +142,12 @@ const everyLaterScreenFits: LaterRoute extends FitsItsRoute ? true : never = tru
 void everyLaterScreenFits;
 
 /**
- * The screen of `name`, loaded from the later screens' map (with `alsoLoads`, if it needs more);
- * `P` is what it takes (checked against the map above).
+ * The screen of `name`, loaded from the later screens' map; `P` is what it takes (checked against
+ * the map above).
  */
-function later<P extends object>(name: LaterRoute, alsoLoads?: () => Promise<void>): LazyScreen<P> {
+function later<P extends object>(name: LaterRoute): LazyScreen<P> {
   return lazyScreen(async () => {
-    const [chunk] = await Promise.all([import('./laterScreens'), alsoLoads?.()]);
+    const chunk = await import('./laterScreens');
     return chunk.laterScreens[name]() as unknown as (props: P) => ReactNode;
   });
 }
@@ -200,7 +191,7 @@ function DrawerAreaWithSections(props: ScreenProps<'DrawerNavigatorHandler'>) {
 }
 
 function rootRoute(name: RootRouteName): RootRoute {
-  const { title, stage, slidesIn, section, alsoLoads } = entry(name);
+  const { title, stage, slidesIn, section } = entry(name);
   if (name === 'Intro') return { name, component: Intro, title, stage, slidesIn };
   if (name === 'DrawerNavigatorHandler') {
     const component = DrawerAreaWithSections;
@@ -219,7 +210,7 @@ function rootRoute(name: RootRouteName): RootRoute {
       section: section.key,
     } as RootRoute;
   }
-  const lazy = later<ScreenProps<typeof name>>(name, alsoLoads);
+  const lazy = later<ScreenProps<typeof name>>(name);
   return { name, component: lazy, title, stage, slidesIn, lazy } as RootRoute;
 }
 
