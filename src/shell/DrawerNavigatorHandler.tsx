@@ -4,31 +4,21 @@ import {
   type DrawerNavigationOptions,
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { Icon } from '../components/Icon';
-import { useBuiltAfterShown, useBuiltWhenIdle } from '../platform/schedule/useBuilt';
+import { useBuiltAfterShown } from '../platform/schedule/useBuilt';
 import { sizes, useColors } from '../theme';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList, ScreenProps, SectionProps } from '../navigation/routes';
 import { buildAfterShown } from '../platform/schedule/buildAfterShown';
 import { useAppWindow } from '../platform/appWindow';
-import { useReducedMotion } from '../platform/appearance/useReducedMotion';
+import { useSliding } from '../platform/schedule/sliding';
 import { SectionFrame } from './SectionFrame';
 import type { Section, SectionScreen } from './section';
 import { SideBar } from './SideBar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-/**
- * True in the drawer area's first build, the one that comes with the stack's change to it
- * (signing in resets the stack to it); not whether it slides, which `useSliding` tells. The
- * navigator itself is built in the task of that reset, so that its state is part of the stack's
- * state at once and the browser history gets no entry of its own for it; the section it opens on
- * is built just after, in a task of its own after the first frame of the slide (see
- * useBuiltAfterShown). A section chosen later shows at once.
- */
-const FirstBuild = createContext(false);
 
 /**
  * The section the last drawer entry pressed switched to. The entry had the focus, and the section
@@ -41,7 +31,14 @@ let switchedTo: string | undefined;
 // panel's entries render only when what they show changes.
 function sectionScreen(screen: SectionScreen) {
   return memo(function Section({ navigation, route }: SectionProps<keyof DrawerParamList>) {
-    const ready = useBuiltAfterShown(!useContext(FirstBuild));
+    // A section built while the stack slides is the first one, built with the drawer area as it
+    // slides in on signing in: the area's navigator is built in the task of the reset into it, so
+    // that its state is part of the stack's state at once and the browser history gets no entry of
+    // its own for it, and the section just after the frame that starts the slide (see
+    // useBuiltAfterShown). A section chosen later, or the first one where the area shows still
+    // (motion reduced, a page started again on the drawer area), is built at once. Only the first
+    // render's answer counts.
+    const ready = useBuiltAfterShown(!useSliding());
     const switched = useCallback(() => switchedTo === route.name, [route.name]);
     return ready ? (
       <SectionFrame navigation={navigation} screen={screen} switched={switched} />
@@ -70,12 +67,16 @@ const entryOptions = (section: Section): DrawerNavigationOptions => ({
 });
 
 /**
- * A press on the entry of another section switches to it after the press is drawn (see
- * buildAfterShown): in the browser in a task of its own just after the frame that draws the press,
- * since the navigators' state is a store React renders at once, so the new section, the navigators
- * around it and the panel's entries would otherwise be rendered in the press's own task. On a phone
- * the same store makes the switch render at once, transition or not; the press is drawn natively.
- * The current section's entry closes the drawer at once, as before.
+ * A press on the entry of another section switches to it with buildAfterShown. The navigators'
+ * state is a store that React renders at once, in a transition or not, so the new section, the
+ * navigators around it and the panel's entries are rendered in whatever task asks for the switch.
+ * In the browser that is a task of its own just after the next frame, so the frame after the press
+ * (the entry's focus and hover) is drawn first. On a phone buildAfterShown is a transition, which
+ * that store does not defer: the switch is rendered in the press's own task. There Android draws
+ * the entry's ripple on the native side from the moment the finger comes down, so it shows without
+ * waiting for that render; on iOS the entry has no press look of its own, and the switch, with
+ * the entry's highlight, is what answers the press. The current section's entry closes the drawer
+ * at once, as before.
  */
 const sectionListeners = ({ navigation, route }: DrawerScreenProps<DrawerParamList>) => ({
   drawerItemPress: (event: { preventDefault: () => void }) => {
@@ -96,9 +97,6 @@ type Props = ScreenProps<'DrawerNavigatorHandler'> & {
 /** The main area: the side drawer with its eight sections. */
 export function DrawerNavigatorHandler({ sections }: Props) {
   const colors = useColors();
-  // Only what a section chosen later does hangs on this, so the drawer's navigator renders it again
-  // as a transition, apart from the task that builds the first section.
-  const firstBuild = !useBuiltWhenIdle(useReducedMotion());
   const { width: windowWidth } = useAppWindow();
   const panelWidth = Math.min(drawerWidth(), windowWidth);
   const options = useMemo<DrawerNavigationOptions>(
@@ -116,22 +114,20 @@ export function DrawerNavigatorHandler({ sections }: Props) {
   );
   const entries = useMemo(() => sections.map(entryOptions), [sections]);
   return (
-    <FirstBuild.Provider value={firstBuild}>
-      <Drawer.Navigator
-        initialRouteName="Chats"
-        drawerContent={renderSideBar}
-        screenOptions={options}
-        screenListeners={sectionListeners}
-      >
-        {sections.map((section, index) => (
-          <Drawer.Screen
-            key={section.key}
-            name={section.key}
-            component={sectionScreenOf(section.screen)}
-            options={entries[index]}
-          />
-        ))}
-      </Drawer.Navigator>
-    </FirstBuild.Provider>
+    <Drawer.Navigator
+      initialRouteName="Chats"
+      drawerContent={renderSideBar}
+      screenOptions={options}
+      screenListeners={sectionListeners}
+    >
+      {sections.map((section, index) => (
+        <Drawer.Screen
+          key={section.key}
+          name={section.key}
+          component={sectionScreenOf(section.screen)}
+          options={entries[index]}
+        />
+      ))}
+    </Drawer.Navigator>
   );
 }

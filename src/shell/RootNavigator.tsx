@@ -44,7 +44,7 @@ function slideIn<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
     const still = useReducedMotion();
     const ready = useBuiltWhenIdle(still);
     const { key } = (props as unknown as SlideProps).route;
-    useSlideWatch(props as unknown as SlideProps);
+    useSlideWatch(props as unknown as SlideProps, still);
     useLayoutEffect(() => {
       if (ready) slideDrawn(key, still);
     }, [ready, key, still]);
@@ -98,11 +98,15 @@ type SlideProps = {
 
 /**
  * Notes while the screen slides: in from its push to the end of its slide, and out from the
- * moment it starts leaving until it is gone (a leaving screen gets no events of its own).
+ * moment it starts leaving until it is gone (a leaving screen gets no events of its own). The
+ * leaving is noted in the task of the move that takes the screen off, before anything of the next
+ * screen renders, so a screen built with a reset (the drawer area, on signing in) knows it comes in
+ * with a slide. Where motion is reduced nothing slides, so nothing is noted.
  */
-function useSlideWatch({ navigation, route }: SlideProps) {
+function useSlideWatch({ navigation, route }: SlideProps, still: boolean) {
   const { key } = route;
   useEffect(() => {
+    if (still) return undefined;
     const stops = [
       navigation.addListener('transitionStart', () => setSliding(key, true)),
       navigation.addListener('transitionEnd', () => setSliding(key, false)),
@@ -112,7 +116,7 @@ function useSlideWatch({ navigation, route }: SlideProps) {
       stops.forEach((stop) => stop());
       setSliding(key, false);
     };
-  }, [navigation, key]);
+  }, [navigation, key, still]);
 }
 
 function preloadStageOf(route: RootRouteName) {
