@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { Picture } from '../data/types';
-import { PortraitPicture } from '../platform/media/PortraitPicture';
 import { circle, fontSizes, sizes, themedStyles } from '../theme';
 import { Touch } from './Touch';
 
@@ -33,7 +32,7 @@ export function Avatar({ image, size, badge, children }: Props) {
   const round = circle(size);
   return (
     <View style={round}>
-      <PortraitPicture source={image} style={[styles.picture, round]} />
+      <Image source={image} style={[styles.picture, round]} />
       {badge ? <PortraitBadge badge={badge} /> : null}
       {children}
     </View>
