@@ -140,8 +140,29 @@ export function journey(openApp, body, options) {
     const { page, check } = await openApp(options);
     try {
       await body(page);
+    } catch (error) {
+      throw await withPageState(page, error);
     } finally {
       await check();
     }
   };
+}
+
+/**
+ * The failed journey's error, with what the page showed then: its address and the outline of
+ * what a screen reader finds in it, and a screenshot beside the system's other temporary files.
+ */
+async function withPageState(page, error) {
+  const shot = join(tmpdir(), `parlix-chromium-failed-${Date.now()}.png`);
+  const [outline] = await Promise.all([
+    page
+      .locator('body')
+      .ariaSnapshot({ timeout: 2000 })
+      .catch(() => '(no outline)'),
+    page.screenshot({ path: shot, timeout: 2000 }).catch(() => {}),
+  ]);
+  if (error instanceof Error) {
+    error.message += `\nThe page at ${page.url()} showed (screenshot ${shot}):\n${outline}`;
+  }
+  return error;
 }
