@@ -22,6 +22,7 @@ import {
 } from '../navigation/transition';
 import { setRestartRoute, takeRestartRoute } from '../platform/webApp/pageRelease';
 import { preloadWhenIdle } from '../platform/schedule/preloadWhenIdle';
+import { usePressUnderWay } from '../platform/press/heldPointers';
 import { setSliding, useSliding } from '../platform/schedule/sliding';
 import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
 import { stackSlidesInScript } from '../platform/stackDriver';
@@ -175,10 +176,13 @@ const routeScreens = Object.fromEntries(
  */
 function SlideTouchGate({ children }: { children: ReactNode }) {
   const moving = useSliding();
+  // A press that was under way before the slide began is not cut in two: its release still
+  // reaches the control it began on.
+  const pressUnderWay = usePressUnderWay(moving);
   return (
     <View style={styles.gate}>
       {children}
-      {moving ? <View style={StyleSheet.absoluteFill} /> : null}
+      {moving ? <View style={[StyleSheet.absoluteFill, pressUnderWay && styles.through]} /> : null}
     </View>
   );
 }
@@ -209,4 +213,5 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   gate: { flex: 1 },
+  through: { pointerEvents: 'none' },
 });
