@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -176,13 +177,16 @@ const routeScreens = Object.fromEntries(
  */
 function SlideTouchGate({ children }: { children: ReactNode }) {
   const moving = useSliding();
-  // A press that was under way before the slide began is not cut in two: its release still
-  // reaches the control it began on.
-  const pressUnderWay = usePressUnderWay(moving);
+  const layer = useRef<View>(null);
+  // A press that went down on a control before the layer was there is not cut in two: its release
+  // still reaches that control.
+  const pressUnderWay = usePressUnderWay(moving, layer);
   return (
     <View style={styles.gate}>
       {children}
-      {moving ? <View style={[StyleSheet.absoluteFill, pressUnderWay && styles.through]} /> : null}
+      {moving ? (
+        <View ref={layer} style={[StyleSheet.absoluteFill, pressUnderWay && styles.through]} />
+      ) : null}
     </View>
   );
 }

@@ -2,28 +2,33 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { usePressUnderWay } from './heldPointers';
 
-type Step = 'block' | 'unblock' | `${'down' | 'up' | 'cancel'} ${number}`;
+/** A step: the layer starts or stops blocking, or a pointer goes down on something, or up. */
+type Step =
+  'block' | 'unblock' | `${'down' | 'up' | 'cancel'} ${number}` | `down ${number} on layer`;
 
 const eventTypes = { down: 'pointerdown', up: 'pointerup', cancel: 'pointercancel' } as const;
 
-/** Runs the steps on a page whose blocking layer uses the hook; what it says after each step. */
+const control = document.body.appendChild(document.createElement('button'));
+const layer = document.body.appendChild(document.createElement('div'));
+const inLayer = layer.appendChild(document.createElement('div'));
+
+function pointer(type: string, pointerId: number, on: Element) {
+  on.dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { pointerId }));
+}
+
+/** Runs the steps with a blocking layer that uses the hook: what it says after each step. */
 async function throughAfter(steps: Step[]): Promise<boolean[]> {
   const view = await renderHook(
-    (props: { blocking: boolean }) => usePressUnderWay(props.blocking),
-    {
-      initialProps: { blocking: false },
-    },
+    (props: { blocking: boolean }) => usePressUnderWay(props.blocking, { current: layer }),
+    { initialProps: { blocking: false } },
   );
   const seen: boolean[] = [];
   for (const step of steps) {
     if (step === 'block' || step === 'unblock') {
       await view.rerender({ blocking: step === 'block' });
     } else {
-      const [kind, id] = step.split(' ') as [keyof typeof eventTypes, string];
-      const event = Object.assign(new Event(eventTypes[kind]), { pointerId: Number(id) });
-      await act(() => {
-        window.dispatchEvent(event);
-      });
+      const [kind, id, onLayer] = step.split(' ') as [keyof typeof eventTypes, string, string?];
+      await act(() => pointer(eventTypes[kind], Number(id), onLayer ? inLayer : control));
     }
     seen.push(view.result.current);
   }
@@ -33,12 +38,10 @@ async function throughAfter(steps: Step[]): Promise<boolean[]> {
 
 // The pointers down are the page's own: none is left down for the next case.
 afterEach(() => {
-  for (const pointerId of [1, 2]) {
-    window.dispatchEvent(Object.assign(new Event('pointerup'), { pointerId }));
-  }
+  for (const pointerId of [1, 2]) pointer('pointerup', pointerId, control);
 });
 
-describe('a press under way as a layer starts blocking touches', () => {
+describe('a press under way while a layer blocks touches', () => {
   it.each<[string, Step[], boolean[]]>([
     ['goes through until its pointer is let go', ['down 1', 'block', 'up 1'], [false, true, false]],
     [
@@ -47,20 +50,25 @@ describe('a press under way as a layer starts blocking touches', () => {
       [false, true, false],
     ],
     [
-      'is the only one let through: a pointer that goes down later is blocked',
-      ['down 1', 'block', 'down 2', 'up 1', 'up 2'],
+      'is none when the pointer went down on the layer',
+      ['block', 'down 1 on layer', 'up 1'],
+      [false, false, false],
+    ],
+    [
+      'goes on through while a pointer that went down on the layer is held too',
+      ['down 1', 'block', 'down 2 on layer', 'up 1', 'up 2'],
       [false, true, true, false, false],
     ],
     [
-      'is none when the layer starts with no pointer down',
+      'counts a pointer that reached a control under the layer',
       ['block', 'down 1', 'up 1'],
-      [false, false, false],
+      [false, true, false],
     ],
     ['counts nothing while no layer blocks', ['down 1', 'up 1', 'down 2'], [false, false, false]],
     [
       'is looked at anew each time the layer starts blocking',
-      ['down 1', 'block', 'up 1', 'unblock', 'down 2', 'block', 'up 2', 'block'],
-      [false, true, false, false, false, true, false, false],
+      ['down 1', 'block', 'up 1', 'unblock', 'down 2 on layer', 'block', 'up 2'],
+      [false, true, false, false, false, false, false],
     ],
   ])('%s', async (_case, steps, expected) => {
     expect(await throughAfter(steps)).toEqual(expected);

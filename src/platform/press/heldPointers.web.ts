@@ -1,23 +1,23 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type RefObject } from 'react';
 
-/** The pointers down on the page now, by id; replaced, never changed, so React sees each change. */
-let held: ReadonlySet<number> = new Set();
+/** The pointers down on the page now, by id, each with what it went down on. */
+let held: ReadonlyMap<number, EventTarget | null> = new Map();
 const listeners = new Set<() => void>();
 
-function note(pointer: number, down: boolean) {
-  if (held.has(pointer) === down) return;
-  const next = new Set(held);
-  if (down) next.add(pointer);
-  else next.delete(pointer);
+function note(pointer: number, down: EventTarget | null | undefined) {
+  if (down === undefined && !held.has(pointer)) return;
+  const next = new Map(held);
+  if (down === undefined) next.delete(pointer);
+  else next.set(pointer, down);
   held = next;
   listeners.forEach((listener) => listener());
 }
 
 // No window while the first screen is drawn at export time.
 const page = globalThis.window;
-page?.addEventListener('pointerdown', (event) => note(event.pointerId, true), true);
+page?.addEventListener('pointerdown', (event) => note(event.pointerId, event.target), true);
 for (const end of ['pointerup', 'pointercancel'] as const) {
-  page?.addEventListener(end, (event) => note(event.pointerId, false), true);
+  page?.addEventListener(end, (event) => note(event.pointerId, undefined), true);
 }
 
 function subscribe(listener: () => void) {
@@ -30,15 +30,15 @@ function subscribe(listener: () => void) {
 const heldNow = () => held;
 
 /**
- * Whether a press that was under way when `blocking` began is still going on: a pointer that was
- * down then has not been let go yet. A layer that blocks touches (while a screen slides) lets such
- * a pointer through, so the press it began ends on the control it began on, as on a phone, where
- * the touch stays with the control that took it; every pointer that goes down later is blocked.
+ * Whether a press is under way that the blocking `layer` did not take: a pointer is down that
+ * went down on a control, before the layer was there. While `blocking`, such a pointer's release
+ * must still reach the control it went down on, so the press it began is not cut in two, as on a
+ * phone, where a touch stays with the control that took it; a pointer that goes down on the layer
+ * stays there, and so does its release.
  */
-export function usePressUnderWay(blocking: boolean): boolean {
+export function usePressUnderWay(blocking: boolean, layer: RefObject<unknown>): boolean {
   const now = useSyncExternalStore(subscribe, heldNow, heldNow);
-  const [begun, setBegun] = useState<ReadonlySet<number> | null>(null);
-  if (blocking && begun === null) setBegun(now);
-  if (!blocking && begun !== null) setBegun(null);
-  return blocking && begun !== null && [...begun].some((pointer) => now.has(pointer));
+  if (!blocking) return false;
+  const own = layer.current as Node | null;
+  return [...now.values()].some((target) => !(target instanceof Node && own?.contains(target)));
 }
