@@ -88,22 +88,31 @@ export function hasElement(query) {
 
 /**
  * Where a press on the element would land and whether it reaches it there: its centre, once it
- * has stood still since the last look and nothing lies over it. Null while it is not there.
+ * has stood still over four frames drawn in a row and nothing lies over it. A page too busy to
+ * keep up holds a sliding card where it was for a look or two (its next place is drawn a frame
+ * late, or no frame is drawn at all): a card on its way up would be taken for one at rest, and
+ * the press would land on whatever has slid under that point by the time it comes. Null while
+ * it is not there.
  */
-export function pressPoint(query) {
+export async function pressPoint(query) {
   const element = findElement(query);
   if (!element) return null;
+  const place = () => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return `${left},${top},${width},${height}`;
+  };
+  const key = place();
+  for (let frame = 0; frame < 4; frame += 1) {
+    await new Promise((done) => requestAnimationFrame(done));
+    if (place() !== key) return { ready: false };
+  }
   const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return { ready: false };
+  if (!element.isConnected || box.width === 0 || box.height === 0) return { ready: false };
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   const top = document.elementFromPoint(x, y);
   const reached = top !== null && (element.contains(top) || top.contains(element));
-  const key = `${box.left},${box.top},${box.width},${box.height}`;
-  window.e2eBoxes ??= new WeakMap();
-  const still = window.e2eBoxes.get(element) === key;
-  window.e2eBoxes.set(element, key);
-  return { ready: reached && still, x, y };
+  return { ready: reached, x, y };
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Picture } from '../data/types';
+import { PortraitPicture } from '../platform/media/PortraitPicture';
 import { circle, fontSizes, sizes, themedStyles } from '../theme';
 import { Touch } from './Touch';
 
@@ -32,7 +33,7 @@ export function Avatar({ image, size, badge, children }: Props) {
   const round = circle(size);
   return (
     <View style={round}>
-      <Image source={image} style={[styles.picture, round]} />
+      <PortraitPicture source={image} style={[styles.picture, round]} />
       {badge ? <PortraitBadge badge={badge} /> : null}
       {children}
     </View>

@@ -88,12 +88,28 @@ function keepClippedBoxesInPlace(): void {
     'scroll',
     (event) => {
       const box = event.target;
-      if (!(box instanceof HTMLElement) || (box.scrollTop === 0 && box.scrollLeft === 0)) return;
-      const { overflowX, overflowY } = getComputedStyle(box);
-      if (overflowX !== 'hidden' || overflowY !== 'hidden') return;
+      // Whether it clips first: reading where a box is scrolled to lays the page out at once.
+      if (!(box instanceof HTMLElement) || !clips(box)) return;
+      if (box.scrollTop === 0 && box.scrollLeft === 0) return;
       box.scrollTop = 0;
       box.scrollLeft = 0;
     },
     true,
   );
 }
+
+/**
+ * Whether a box clips its content, by its computed style, read again only when its classes or its
+ * own style change: reading it brings every style of the page up to date at once, and a list being
+ * flicked reports a scroll every frame, just after it has added rows.
+ */
+function clips(box: HTMLElement): boolean {
+  const look = `${box.className}|${box.getAttribute('style') ?? ''}`;
+  const known = clipping.get(box);
+  if (known?.look === look) return known.clips;
+  const { overflowX, overflowY } = getComputedStyle(box);
+  const clipped = overflowX === 'hidden' && overflowY === 'hidden';
+  clipping.set(box, { look, clips: clipped });
+  return clipped;
+}
+const clipping = new WeakMap<HTMLElement, { look: string; clips: boolean }>();
