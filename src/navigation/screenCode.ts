@@ -51,5 +51,14 @@ export function whenDrawable(
     setWaiting(undefined);
     if (stillWanted()) show();
   };
-  Promise.all(missing.map((code) => code.preload())).then(arrived, arrived);
+  missing.reduce(inTurn, Promise.resolve()).then(arrived, arrived);
 }
+
+/**
+ * Loads one piece of code after the one before, each in a task of its own, so running a large
+ * screen's modules with the libraries it needs is not one long task.
+ */
+const inTurn = (before: Promise<void>, code: ScreenCode) =>
+  before.then(nextTask).then(() => code.preload());
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -45,7 +45,9 @@ describe('the root route table', () => {
         sections[0]?.screen,
       ]),
     );
-    expect(wayIn).toHaveLength(8);
+    // First the pager's two libraries, each run on its own, then the slider that needs them.
+    expect(wayIn).toHaveLength(10);
+    expect(wayIn.indexOf(lazyOf(['OnboardingIntroSlider'])[0]!)).toBe(2);
   });
 
   it('fetches every other screen once signed in, each once', () => {
