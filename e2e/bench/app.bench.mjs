@@ -434,7 +434,12 @@ function appAims(results, stepLabels) {
       }
       const a = median(parlixRuns.map((run) => run.nextPaint));
       const b = median(at.baseline.map((run) => run[theirs].nextPaint));
-      rows.push(aim(figure, '≤ 1.0×', `${ratio(a, b)} (${ms(a)} vs ${ms(b)})`, a <= b));
+      // Where a slower median went: the run nearest the median above it.
+      const nearest = [...parlixRuns]
+        .sort((x, y) => x.nextPaint - y.nextPaint)
+        .find((run) => run.nextPaint >= a);
+      const why = a > b && nearest?.paintCause ? ` [${nearest.paintCause}]` : '';
+      rows.push(aim(figure, '≤ 1.0×', `${ratio(a, b)} (${ms(a)} vs ${ms(b)})${why}`, a <= b));
     }
   }
   const home = 'sign-up "Continue" → home';

@@ -1,3 +1,5 @@
+import { nextTask } from '../platform/schedule/nextTask';
+
 /** Code a screen needs before it can be drawn, fetched apart from the app's start. */
 export type ScreenCode = { loaded: () => boolean; preload: () => Promise<void> };
 
@@ -60,5 +62,3 @@ export function whenDrawable(
  */
 const inTurn = (before: Promise<void>, code: ScreenCode) =>
   before.then(nextTask).then(() => code.preload());
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -45,9 +45,9 @@ describe('the root route table', () => {
         sections[0]?.screen,
       ]),
     );
-    // First the pager's two libraries, each run on its own, then the slider that needs them.
-    expect(wayIn).toHaveLength(10);
-    expect(wayIn.indexOf(lazyOf(['OnboardingIntroSlider'])[0]!)).toBe(2);
+    // First the chunk and the pager's two libraries, each on its own, then the slider.
+    expect(wayIn).toHaveLength(11);
+    expect(wayIn.indexOf(lazyOf(['OnboardingIntroSlider'])[0]!)).toBe(3);
   });
 
   it('fetches every other screen once signed in, each once', () => {

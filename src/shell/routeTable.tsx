@@ -234,21 +234,26 @@ const lazyOf = (routes: readonly RootRoute[]) =>
 /** Code fetched and run while idle: a screen, or a library that later screens share. */
 export type Preload = { preload: () => Promise<void>; loaded: () => boolean };
 
-/** One of the libraries of the later screens' chunk, run on its own (see laterLibraries). */
-function laterLibrary(index: 0 | 1): Preload {
-  const run = fetchOnce(async () => {
-    (await import('./laterScreens')).laterLibraries[index]();
-    return true;
-  });
-  return { preload: () => run().then(() => undefined), loaded: () => run.loaded() === true };
+/** Code that `run` fetches and runs once, as a preload. */
+function preloadOf(run: () => Promise<unknown>): Preload {
+  const once = fetchOnce(() => run().then(() => true));
+  return { preload: () => once().then(() => undefined), loaded: () => once.loaded() === true };
 }
 
-/** The later screens' libraries, each run on its own before any screen that needs them. */
-const libraries = [laterLibrary(0), laterLibrary(1)];
+/**
+ * The later screens' chunk by itself, then its two libraries (see laterLibraries), each run on
+ * its own before any screen that needs them: a module runs in the task that first asks for it,
+ * and whatever waits for the chunk goes on in the task in which it arrives.
+ */
+const libraries = [
+  preloadOf(() => import('./laterScreens')),
+  preloadOf(async () => (await import('./laterScreens')).laterLibraries[0]()),
+  preloadOf(async () => (await import('./laterScreens')).laterLibraries[1]()),
+];
 
 /**
- * What to fetch while idle, by the stage the user is in. Signing in: the two libraries of the
- * later screens, each on its own (see laterLibraries), the rest of the way in from the slider on,
+ * What to fetch while idle, by the stage the user is in. Signing in: the later screens' chunk and
+ * its two libraries, each on its own (see libraries), the rest of the way in from the slider on,
  * then the drawer it leads to and the section the drawer opens on, so that no step of it waits
  * for code. Signed in: every other screen, the sections' own routes last (the drawer shows them).
  */
@@ -293,6 +298,9 @@ export function codeOfRoute(name: string): readonly Preload[] {
 
 /** Every screen whose code is fetched apart from the start. */
 export const allLazyScreens = preloads.signedIn;
+
+/** All the code fetched apart from the start: the later screens' libraries and every screen. */
+export const allLaterCode: readonly Preload[] = [...libraries, ...allLazyScreens];
 
 /** The first route of the stage `name` is in, where a start within that stage begins. */
 export function stageStart(name: string): RootRouteName | undefined {
