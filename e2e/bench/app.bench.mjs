@@ -366,6 +366,9 @@ function runsOf(walks, label) {
   return journey?.map((run) => run[label]);
 }
 
+/** Which figure of a run says where each measured time went. */
+const causeOf = { nextPaint: 'paintCause', longest: 'frameCause' };
+
 /** The aims the app bench measures, from the figures of every rate it ran at. */
 function appAims(results, stepLabels) {
   const rows = [];
@@ -381,8 +384,13 @@ function appAims(results, stepLabels) {
         rows.push(aim(name, '≤ 100 ms', `not measured: --cpu has no ${cpu}`));
         continue;
       }
+      // Each step's worst run, with where its time went (see eventCause and frameCause).
       const worstOf = stepLabels
-        .map((label) => [label, worst(runsOf(at.walks, label).map((run) => run[key]))])
+        .map((label) => {
+          const list = runsOf(at.walks, label);
+          const run = list.reduce((most, each) => (each[key] > most[key] ? each : most));
+          return [label, run[key], run[causeOf[key]]];
+        })
         .sort((a, b) => b[1] - a[1]);
       const over = worstOf.filter(([, value]) => value > 100);
       const [label, value] = worstOf[0];
@@ -390,7 +398,7 @@ function appAims(results, stepLabels) {
         over.length === 0
           ? `${ms(value)} at most (${label})`
           : `${ms(value)} at most; over 100 ms in ${over.length} of ${stepLabels.length} steps: ` +
-            over.map(([step, most]) => `${step} ${ms(most)}`).join(', ');
+            over.map(([step, most, why]) => `${step} ${ms(most)} [${why}]`).join(', ');
       rows.push(aim(name, '≤ 100 ms', cause, over.length === 0));
     }
   }
@@ -426,7 +434,12 @@ function appAims(results, stepLabels) {
       }
       const a = median(parlixRuns.map((run) => run.nextPaint));
       const b = median(at.baseline.map((run) => run[theirs].nextPaint));
-      rows.push(aim(figure, '≤ 1.0×', `${ratio(a, b)} (${ms(a)} vs ${ms(b)})`, a <= b));
+      // Where a slower median went: the run nearest the median above it.
+      const nearest = [...parlixRuns]
+        .sort((x, y) => x.nextPaint - y.nextPaint)
+        .find((run) => run.nextPaint >= a);
+      const why = a > b && nearest?.paintCause ? ` [${nearest.paintCause}]` : '';
+      rows.push(aim(figure, '≤ 1.0×', `${ratio(a, b)} (${ms(a)} vs ${ms(b)})${why}`, a <= b));
     }
   }
   const home = 'sign-up "Continue" → home';

@@ -140,6 +140,15 @@ export function pageProbe() {
     processingStart: entry.processingStart,
     processingEnd: entry.processingEnd,
     blockingDuration: entry.blockingDuration,
+    // A long frame's parts: when its rendering and its style and layout began, and its scripts.
+    renderStart: entry.renderStart,
+    styleAndLayoutStart: entry.styleAndLayoutStart,
+    scripts: entry.scripts?.map((script) => ({
+      invoker: script.invoker,
+      sourceURL: script.sourceURL,
+      duration: script.duration,
+      forcedStyleAndLayoutDuration: script.forcedStyleAndLayoutDuration,
+    })),
   });
   const entries = (type) => kept[type].map(plain);
   window.__bench = { watch, entries, inView, pending: undefined, inputAt: NaN };
@@ -263,11 +272,65 @@ export async function step(page, { input, until, gone = false }) {
   const own = events.filter((entry) => entry.interactionId === interaction);
   const settled = shownAt + 300;
   const blocking = frames.filter((frame) => frame.startTime <= settled);
+  const slowest = own.reduce(
+    (most, entry) => (entry.duration > (most?.duration ?? -1) ? entry : most),
+    undefined,
+  );
+  const longest = blocking.reduce(
+    (most, frame) => (frame.duration > (most?.duration ?? -1) ? frame : most),
+    undefined,
+  );
   return {
-    nextPaint: own.length > 0 ? Math.max(...own.map((entry) => entry.duration)) : 0,
+    nextPaint: slowest?.duration ?? 0,
     shown: shownAt - inputAt,
-    longest: blocking.reduce((most, frame) => Math.max(most, frame.duration), 0),
+    longest: longest?.duration ?? 0,
+    paintCause: slowest ? eventCause(slowest) : '',
+    frameCause: longest ? frameCause(longest) : '',
   };
+}
+
+const whole = (value) => `${Math.max(0, value).toFixed(0)}`;
+
+/**
+ * Where an input's time to its next paint went, from its Event Timing entry: waiting for the
+ * page's main thread, the handlers of the event, then until the frame after them was painted.
+ */
+export function eventCause(entry) {
+  const waited = entry.processingStart - entry.startTime;
+  const handled = entry.processingEnd - entry.processingStart;
+  const painted = entry.duration - (entry.processingEnd - entry.startTime);
+  return `${entry.name}: ${whole(waited)} ms waiting, ${whole(handled)} ms handlers, ${whole(painted)} ms to the paint`;
+}
+
+/** The chunk a script came from, by its file name without the hash. */
+const chunkOf = (url) =>
+  url ? (url.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.js$/, '') : '';
+
+/**
+ * Where a long animation frame's time went, from its Long Animation Frame entry: its longest
+ * scripts (what ran them, and from which chunk), the work before its rendering, and the rendering
+ * with its style and layout.
+ */
+export function frameCause(frame) {
+  const end = frame.startTime + frame.duration;
+  const renderAt = frame.renderStart > 0 ? frame.renderStart : end;
+  const layoutAt = frame.styleAndLayoutStart > 0 ? frame.styleAndLayoutStart : end;
+  const scripts = [...(frame.scripts ?? [])]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 2)
+    .map((script) => {
+      const forced =
+        script.forcedStyleAndLayoutDuration > 1
+          ? `, ${whole(script.forcedStyleAndLayoutDuration)} ms forced layout`
+          : '';
+      const chunk = chunkOf(script.sourceURL);
+      return `${script.invoker}${chunk ? ` in ${chunk}` : ''} ${whole(script.duration)} ms${forced}`;
+    });
+  return [
+    `${whole(renderAt - frame.startTime)} ms tasks`,
+    ...(scripts.length > 0 ? [`(${scripts.join('; ')})`] : []),
+    `${whole(end - renderAt)} ms rendering, ${whole(end - layoutAt)} ms of it style and layout`,
+  ].join(' ');
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,3 +1,5 @@
+import { nextTask } from '../platform/schedule/nextTask';
+
 /** Code a screen needs before it can be drawn, fetched apart from the app's start. */
 export type ScreenCode = { loaded: () => boolean; preload: () => Promise<void> };
 
@@ -51,5 +53,12 @@ export function whenDrawable(
     setWaiting(undefined);
     if (stillWanted()) show();
   };
-  Promise.all(missing.map((code) => code.preload())).then(arrived, arrived);
+  missing.reduce(inTurn, Promise.resolve()).then(arrived, arrived);
 }
+
+/**
+ * Loads one piece of code after the one before, each in a task of its own, so running a large
+ * screen's modules with the libraries it needs is not one long task.
+ */
+const inTurn = (before: Promise<void>, code: ScreenCode) =>
+  before.then(nextTask).then(() => code.preload());

@@ -8,6 +8,7 @@ import { pictures } from '../data/pictures';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { startingSafeArea } from '../platform/safeAreaStart';
 import { useSystemScheme } from '../platform/appearance/systemAppearance';
+import { useThemedAhead } from '../platform/schedule/useThemedAhead';
 import { colorSets, isDarkScheme, SchemeProvider, schemes, useScheme, type Scheme } from '../theme';
 import { linking, screenTitle } from './linking';
 import { RootNavigator } from './RootNavigator';
@@ -56,6 +57,7 @@ export function SystemLook({ children }: { children: ReactNode }) {
 }
 
 function Navigation() {
+  useThemedAhead();
   return (
     <NavigationContainer
       linking={linking}

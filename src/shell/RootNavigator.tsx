@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allLazyScreens, codeOfRoute, preloadsOn, routeTable, stageStart } from './routeTable';
+import { allLaterCode, codeOfRoute, preloadsOn, routeTable, stageStart } from './routeTable';
 import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { setScreenCode } from '../navigation/screenCode';
@@ -139,7 +139,7 @@ export const startsOnIntro = firstRoute === 'Intro';
  * `await screen.findBy…` finds it.
  */
 export function preloadAllScreens(): Promise<void> {
-  return Promise.all(allLazyScreens.map((screen) => screen.preload())).then(() => undefined);
+  return Promise.all(allLaterCode.map((code) => code.preload())).then(() => undefined);
 }
 
 const screenOptions: StackNavigationOptions = {

@@ -104,3 +104,16 @@ export const laterScreens = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type LaterScreens = typeof laterScreens;
+
+/**
+ * The two libraries the pager and the drawer are built on, the heaviest modules of the chunk (on
+ * a slow phone each runs about as long as a frame may take). Each is run in an idle moment of its
+ * own before the first screen that needs them, the slider, so that screen's module does not run
+ * them both in one long task, which a press coming then would wait for.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const laterLibraries = [
+  () => void require('react-native-reanimated'),
+  () => void require('react-native-gesture-handler'),
+] as const;
+/* eslint-enable @typescript-eslint/no-require-imports */

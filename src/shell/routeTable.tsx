@@ -4,6 +4,7 @@ import type { IconName } from '../components/Icon';
 import { Intro } from '../screens/auth/Intro';
 import type { LaterScreens } from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { fetchOnce } from '../platform/webApp/fetchOnce';
 import type { Section, SectionScreen } from './section';
 import type {
   RootRouteName,
@@ -230,14 +231,41 @@ export const sectionRoutes = Object.fromEntries(
 const lazyOf = (routes: readonly RootRoute[]) =>
   routes.flatMap((route) => (route.lazy ? [route.lazy] : []));
 
+/** Code fetched and run while idle: a screen, or a library that later screens share. */
+export type Preload = { preload: () => Promise<void>; loaded: () => boolean };
+
+/** Code that `run` fetches and runs once, as a preload. */
+function preloadOf(run: () => Promise<unknown>): Preload {
+  const once = fetchOnce(() => run().then(() => true));
+  return { preload: () => once().then(() => undefined), loaded: () => once.loaded() === true };
+}
+
 /**
- * What to fetch while idle, by the stage the user is in. Signing in: the rest of the way in, then
- * the drawer it leads to and the section the drawer opens on, so that no step of it waits for
- * code. Signed in: every other screen, the sections' own routes last (the drawer shows them).
+ * The later screens' chunk by itself, then its two libraries (see laterLibraries), each run on
+ * its own before any screen that needs them: a module runs in the task that first asks for it,
+ * and whatever waits for the chunk goes on in the task in which it arrives.
  */
-const preloads: Record<Stage, readonly LazyScreen<never>[]> = {
+const libraries = [
+  preloadOf(() => import('./laterScreens')),
+  preloadOf(async () => (await import('./laterScreens')).laterLibraries[0]()),
+  preloadOf(async () => (await import('./laterScreens')).laterLibraries[1]()),
+];
+
+/**
+ * What to fetch while idle, by the stage the user is in. Signing in: the later screens' chunk and
+ * its two libraries, each on its own (see libraries), the rest of the way in from the slider on,
+ * then the drawer it leads to and the section the drawer opens on, so that no step of it waits
+ * for code. Signed in: every other screen, the sections' own routes last (the drawer shows them).
+ */
+const preloads: { signIn: readonly Preload[]; signedIn: readonly LazyScreen<never>[] } = {
   signIn: [
-    ...lazyOf(routeTable.filter((route) => route.stage === 'signIn')),
+    ...libraries,
+    ...lazyOf(routeTable.filter((route) => route.name === 'OnboardingIntroSlider')),
+    ...lazyOf(
+      routeTable.filter(
+        (route) => route.stage === 'signIn' && route.name !== 'OnboardingIntroSlider',
+      ),
+    ),
     ...lazyOf(routeTable.filter((route) => route.name === 'DrawerNavigatorHandler')),
     sections[0].screen,
   ],
@@ -248,25 +276,31 @@ const preloads: Record<Stage, readonly LazyScreen<never>[]> = {
 };
 
 /** The screens to fetch while the user is on `name`. */
-export function preloadsOn(name: RootRouteName): readonly LazyScreen<never>[] {
+export function preloadsOn(name: RootRouteName): readonly Preload[] {
   const route = routeTable.find((entry) => entry.name === name);
   return route ? preloads[route.stage] : [];
 }
 
 /**
  * The code a move to `name` (a root route or a drawer section) needs before its screen can be
- * drawn: the drawer area needs its first section's too, which it shows at once.
+ * drawn, the later screens' libraries first: the drawer area needs its first section's too,
+ * which it shows at once.
  */
-export function codeOfRoute(name: string): readonly LazyScreen<never>[] {
+export function codeOfRoute(name: string): readonly Preload[] {
   const section = sections.find((entry) => entry.key === name);
-  if (section) return [section.screen];
+  if (section) return [...libraries, section.screen];
   const route = routeTable.find((entry) => entry.name === name);
   if (!route?.lazy) return [];
-  return route.name === 'DrawerNavigatorHandler' ? [route.lazy, sections[0].screen] : [route.lazy];
+  return route.name === 'DrawerNavigatorHandler'
+    ? [...libraries, route.lazy, sections[0].screen]
+    : [...libraries, route.lazy];
 }
 
 /** Every screen whose code is fetched apart from the start. */
 export const allLazyScreens = preloads.signedIn;
+
+/** All the code fetched apart from the start: the later screens' libraries and every screen. */
+export const allLaterCode: readonly Preload[] = [...libraries, ...allLazyScreens];
 
 /** The first route of the stage `name` is in, where a start within that stage begins. */
 export function stageStart(name: string): RootRouteName | undefined {

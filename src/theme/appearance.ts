@@ -58,6 +58,18 @@ export function ownColors<Name extends string>(
   };
 }
 
+/** Every `themed` result's maker, in the order their modules ran. */
+const makers: { made: (scheme: Scheme) => boolean; make: (scheme: Scheme) => unknown }[] = [];
+const addedListeners = new Set<() => void>();
+
+/** Calls `listener` whenever a module that has just run adds a `themed` result to make. */
+export function subscribeThemed(listener: () => void): () => void {
+  addedListeners.add(listener);
+  return () => {
+    addedListeners.delete(listener);
+  };
+}
+
 /**
  * Something drawn from the colours, made once per look: `make` runs the first time a component
  * asks for it in that look (with the look, to read a screen's own colours), and the hook returned
@@ -66,8 +78,7 @@ export function ownColors<Name extends string>(
  */
 export function themed<T>(make: (colors: Colors, scheme: Scheme) => T): () => T {
   const made = new Map<Scheme, T>();
-  return function useThemed() {
-    const scheme = useScheme();
+  const madeIn = (scheme: Scheme) => {
     let result = made.get(scheme);
     if (result === undefined) {
       result = make(colorSets[scheme], scheme);
@@ -75,6 +86,25 @@ export function themed<T>(make: (colors: Colors, scheme: Scheme) => T): () => T 
     }
     return result;
   };
+  makers.push({ made: (scheme) => made.has(scheme), make: madeIn });
+  addedListeners.forEach((listener) => listener());
+  return function useThemed() {
+    return madeIn(useScheme());
+  };
+}
+
+/**
+ * Makes ahead, in the look `scheme`, what `themed` has not made yet, one result after another
+ * while `hasTime()` says so; true once nothing is left. A screen's style sheet (its CSS rules in
+ * the browser) is then ready before the screen is first built, so that build takes less time.
+ */
+export function makeThemedAhead(scheme: Scheme, hasTime: () => boolean): boolean {
+  for (const maker of makers) {
+    if (maker.made(scheme)) continue;
+    if (!hasTime()) return false;
+    maker.make(scheme);
+  }
+  return true;
 }
 
 /** A component's style sheet drawn from the colours, made once per look (see `themed`). */

@@ -1,10 +1,12 @@
 export {
   colorSets,
   isDarkScheme,
+  makeThemedAhead,
   ownColors,
   schemeOf,
   schemes,
   SchemeProvider,
+  subscribeThemed,
   themed,
   themedStyles,
   useColors,
