@@ -37,7 +37,7 @@ async function launchChromium() {
   });
 }
 
-async function audit(url) {
+async function auditOnce(url) {
   const chrome = await launchChromium();
   try {
     const { lhr } = await lighthouse(url, {
@@ -49,6 +49,21 @@ async function audit(url) {
     return lhr;
   } finally {
     await chrome.kill();
+  }
+}
+
+/**
+ * One audit with every metric measured. Now and then Lighthouse's trace of a load comes without
+ * its start (NO_NAVSTART) and the run has no figures; such a run is said and taken again.
+ */
+async function audit(url) {
+  for (let attempt = 1; ; attempt += 1) {
+    const lhr = await auditOnce(url);
+    const failed = metrics.find(([, key]) => typeof lhr.audits[key]?.numericValue !== 'number');
+    if (!failed) return lhr;
+    const why = lhr.audits[failed[1]]?.errorMessage ?? 'no figure';
+    if (attempt === 3) throw new Error(`${url}: ${failed[0]} not measured in 3 runs: ${why}`);
+    console.log(`${url}: ${failed[0]} not measured (${why}); run again`);
   }
 }
 
