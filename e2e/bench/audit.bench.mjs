@@ -80,11 +80,30 @@ function medianRun(lhrs, read) {
 function lcpCause(lhr) {
   const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
   const node = element?.items?.[0]?.node;
-  const what = node ? `${node.nodeLabel ?? node.snippet}` : 'unknown element';
+  // A picture drawn as a box's background is named by its file (the snippet may cut it short).
+  const picture = node?.snippet
+    ?.match(/url\((?:&quot;|")?([^&")]+)/)?.[1]
+    ?.split('/')
+    .pop()
+    .replace(/\.[0-9a-f]+(…|\.\w+)?$/, '');
+  const label = node?.nodeLabel ?? node?.snippet;
+  const what = node ? `${label}${picture ? ` (picture ${picture})` : ''}` : 'unknown element';
   const split = (phases?.items ?? [])
     .map((phase) => `${phase.phase} ${phase.timing.toFixed(0)} ms`)
     .join(', ');
-  return `largest paint "${what}"${split ? `: ${split}` : ''}`;
+  // Lighthouse's simulation waits, for the largest paint, on every request that had finished by
+  // the time the paint was seen in the real load, except low-priority pictures and code that ran
+  // after it (the app's code, fetched at low priority, runs after the first frame): those besides
+  // the page itself, by file.
+  const seen = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+  const before = (lhr.audits['network-requests']?.details?.items ?? [])
+    .filter((request) => request.resourceType !== 'Document' && request.networkEndTime <= seen)
+    .filter(
+      (request) => !/^(Image|Script)$/.test(request.resourceType) || request.priority !== 'Low',
+    )
+    .map((request) => new URL(request.url).pathname.split('/').pop());
+  const waited = seen === undefined ? '' : `; requests done before the paint: ${before.join(', ')}`;
+  return `largest paint "${what}"${split ? `: ${split}` : ''}${waited}`;
 }
 
 /** The metrics that cost the performance score points in one run, worst first. */
