@@ -124,6 +124,20 @@ function holdCode(html) {
   return { html: held, links };
 }
 
+/** The tab icon the export names, by the file Expo writes from app.json's "favicon". */
+const tabIconLink = '<link rel="icon" href="/favicon.ico" />';
+
+/**
+ * Names the tab icon inside the page (the app's 48-pixel icon, under 2 KB), so it takes no request
+ * of its own: a browser fetches a named icon once the page has loaded, which, with the app's code
+ * held back, is before the first frame is shown, on a slow network beside the screen's pictures.
+ */
+function inlineTabIcon(html) {
+  if (!html.includes(tabIconLink)) throw new Error(`the page names no ${tabIconLink}`);
+  const icon = readFileSync(join(root, 'assets', 'favicon.png')).toString('base64');
+  return html.replace(tabIconLink, `<link rel="icon" href="data:image/png;base64,${icon}" />`);
+}
+
 /** Writes the drawn first screen into `dist`'s index.html and returns the page's new size. */
 export function renderFirstScreen(dist) {
   const page = join(dist, 'index.html');
@@ -135,7 +149,7 @@ export function renderFirstScreen(dist) {
   const named = (link) => link.match(/href="([^"]*)"/)?.[1];
   const fresh = links.filter((link) => !html.includes(`href="${named(link)}"`));
   const catcher = hashEarlyPress(dist);
-  const code = holdCode(html);
+  const code = holdCode(inlineTabIcon(html));
   // The links go before the page's first style, so the browser reads them at once.
   const out = code.html
     .replace('<style', `${[...fresh, ...code.links].join('\n')}\n<style`)
