@@ -8,6 +8,7 @@ import App, { firstScreenPictures } from '../src/shell/App';
 import { appIdentity } from '../src/shell/identity';
 import { countPicturesLoaded } from '../src/platform/media/preparePictures';
 import { columnStyle, columnStyleId } from '../src/platform/webApp/pageSetup';
+import { colorSets } from '../src/theme';
 
 // The page fetches the screen's pictures as it shows it, so it is drawn with them.
 countPicturesLoaded(firstScreenPictures);
@@ -18,6 +19,9 @@ const { element, getStyleElement } = AppRegistry.getApplication(appIdentity.name
 const html = renderToString(element);
 globalThis.firstScreen = {
   html,
+  // The intro's bar is see-through, so the page's theme colour is the surface's, as the app sets
+  // it once it runs: an installed window's title bar keeps one colour from the first frame on.
+  themeColor: colorSets.light.surface,
   styles: [
     renderToString(getStyleElement()),
     `<style id="${columnStyleId}">${columnStyle}</style>`,

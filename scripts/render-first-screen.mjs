@@ -144,12 +144,17 @@ export function renderFirstScreen(dist) {
   if (!existsSync(page)) throw new Error(`${dist} holds no web export`);
   const html = readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} is drawn already`);
-  const { html: drawn, styles } = drawFirstScreen();
+  const { html: drawn, styles, themeColor } = drawFirstScreen();
   const { links, body } = splitPreloads(drawn);
   const named = (link) => link.match(/href="([^"]*)"/)?.[1];
   const fresh = links.filter((link) => !html.includes(`href="${named(link)}"`));
   const catcher = hashEarlyPress(dist);
-  const code = holdCode(inlineTabIcon(html));
+  const code = holdCode(
+    inlineTabIcon(html).replace(
+      /<meta name="theme-color" content="[^"]*">/,
+      `<meta name="theme-color" content="${themeColor}">`,
+    ),
+  );
   // The links go before the page's first style, so the browser reads them at once.
   const out = code.html
     .replace('<style', `${[...fresh, ...code.links].join('\n')}\n<style`)

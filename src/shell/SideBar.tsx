@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
@@ -80,9 +80,13 @@ const Header = memo(function Header() {
 export function SideBar(props: DrawerContentComponentProps) {
   const styles = useStyles();
   const panel = useRef<View>(null);
-  // The closed panel's entries render just after the first frame, outside the sign-in's task.
-  const entriesReady = useBuiltWhenIdle();
+  // The closed panel's entries render just after the first frame, outside the sign-in's task; a
+  // panel opened before then builds them as it opens, so a key pressed at once finds them there.
+  const builtWhenIdle = useBuiltWhenIdle();
   const open = useDrawerStatus() === 'open';
+  const [openedEarly, setOpenedEarly] = useState(false);
+  if (open && !builtWhenIdle && !openedEarly) setOpenedEarly(true);
+  const entriesReady = builtWhenIdle || openedEarly;
   useInert(panel, !open);
   // The open panel covers the screen, whose controls are hidden from the reader meanwhile. Tab
   // keeps to it from the moment it opens; the focus moves into it just after the frame that starts
