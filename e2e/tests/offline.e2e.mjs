@@ -209,7 +209,9 @@ test(
         `512x512 ${accent}/255`,
       ]);
 
-      // The page as the export wrote it; once running, each screen sets the theme colour of its own.
+      // The page as the export wrote it, which holds the intro drawn: its theme colour is the
+      // intro's own, the surface's (its bar is see-through), as the app sets it once it runs;
+      // then each screen sets the theme colour of its own.
       const head = await page.evaluate(async () => {
         const html = await (await fetch('/index.html')).text();
         const written = new DOMParser().parseFromString(html, 'text/html');
@@ -219,7 +221,7 @@ test(
           touchIcon: written.querySelector('link[rel="apple-touch-icon"]')?.href,
         };
       });
-      assert.equal(head.themeColor, accent);
+      assert.equal(head.themeColor, '#ffffff');
       assert.match(head.description, /^Parlix, a chat messenger/);
       assert.equal(
         await page.evaluate(async (href) => {
