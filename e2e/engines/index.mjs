@@ -44,11 +44,17 @@ function appPage(engine, page) {
     within: query.within && normal(query.within),
   });
 
-  /** Waits, frame by frame as the test sees them, until `look` gives something truthy. */
+  /**
+   * Waits, frame by frame as the test sees them, until `look` gives something truthy. A look that
+   * a page's navigation cuts off (the page it read has gone) has seen nothing yet.
+   */
   async function until(look, what) {
     const started = Date.now();
     for (;;) {
-      const value = await look();
+      const value = await look().catch((error) => {
+        if (/context was destroyed/i.test(String(error?.message))) return undefined;
+        throw error;
+      });
       if (value) return value;
       if (Date.now() - started > patience) throw new Error(`${engine}: waited in vain for ${what}`);
       await new Promise((done) => setTimeout(done, 30));
