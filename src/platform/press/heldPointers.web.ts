@@ -29,6 +29,11 @@ function subscribe(listener: () => void) {
 
 const heldNow = () => held;
 
+/** While nothing blocks, the hook listens to nothing, so a tap anywhere renders no layer. */
+const noneHeld: ReadonlyMap<number, EventTarget | null> = new Map();
+const listenToNothing = () => () => {};
+const noneNow = () => noneHeld;
+
 /**
  * Whether a press is under way that the blocking `layer` did not take: a pointer is down that
  * went down on a control, before the layer was there. While `blocking`, such a pointer's release
@@ -37,7 +42,11 @@ const heldNow = () => held;
  * stays there, and so does its release.
  */
 export function usePressUnderWay(blocking: boolean, layer: RefObject<unknown>): boolean {
-  const now = useSyncExternalStore(subscribe, heldNow, heldNow);
+  const now = useSyncExternalStore(
+    blocking ? subscribe : listenToNothing,
+    blocking ? heldNow : noneNow,
+    blocking ? heldNow : noneNow,
+  );
   if (!blocking) return false;
   const own = layer.current as Node | null;
   return [...now.values()].some((target) => !(target instanceof Node && own?.contains(target)));
