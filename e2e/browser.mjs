@@ -75,7 +75,8 @@ export function browserSession() {
    * of its own with a user profile on disk, as a person's browser does: Chromium installs no app
    * from a private window, which every other page here is, and an offline page elsewhere in the
    * same browser can reach its service worker. `beforeLoad(page)` runs just before the app's page
-   * is opened, to hold back or stand in for its files.
+   * is opened, to hold back or stand in for its files. `excused` holds addresses whose failed
+   * fetch the browser may report: files the test has taken away while the page asked for them.
    */
   async function openApp({
     hasTouch = false,
@@ -84,6 +85,7 @@ export function browserSession() {
     url = baseUrl(),
     profile,
     beforeLoad,
+    excused = new Set(),
   } = {}) {
     const screen = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch };
     let browser = state.browser;
@@ -111,7 +113,9 @@ export function browserSession() {
     const faults = [];
     const served = new URL(url).host;
     page.on('console', (message) => {
-      if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+      const excuse =
+        message.text().startsWith('Failed to load resource') && excused.has(message.location().url);
+      if (message.type() === 'error' && !excuse) faults.push(`console error: ${message.text()}`);
     });
     page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
     page.on('request', (request) => {

@@ -93,30 +93,62 @@ function failedRequests(page, excused = new Set()) {
   return failed;
 }
 
+/** The app's code, and the page's own question to the host for its page (which release it serves). */
+const codeOrAsk = (url) =>
+  url.pathname === '/' || /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url.pathname);
+const isCodeOrAsk = (request) =>
+  request.resourceType() !== 'document' && codeOrAsk(new URL(request.url()));
+
+/** Follows the page's fetches of its code and its questions to the host, from its opening on. */
+function codeRequests(page) {
+  const open = new Set();
+  const changed = new Set();
+  const done = (request) => {
+    open.delete(request);
+    changed.forEach((then) => then());
+  };
+  page.on('request', (request) => isCodeOrAsk(request) && open.add(request));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  /** Resolves once every fetch under way has ended but those `except` names. */
+  const ended = (except) =>
+    new Promise((resolve) => {
+      const look = () => {
+        if ([...open].some((request) => !except.has(request))) return;
+        changed.delete(look);
+        resolve();
+      };
+      changed.add(look);
+      look();
+    });
+  return { ended };
+}
+
 /**
  * Holds every fetch of the app's code from now on until `release()`, which lets them go on, and
- * with them the page's own questions to the host for its page (which release it serves now). Their
- * addresses (`urls`) are excused from the failures: held across a release, they may name files
- * that have gone since the page asked for them.
+ * with them the page's own questions to the host for its page (which release it serves now). It
+ * returns once the fetches that began before it have ended, so that none of them can reach the
+ * host after a release the test puts out meanwhile. It notes the held addresses in `urls`, to be
+ * excused from the failures: held across a release, they may name files that have gone since the
+ * page asked for them.
  */
-async function holdCode(page) {
-  const urls = new Set();
+async function holdCode(page, requests, urls) {
+  const held = new Set();
   let go;
   const gate = new Promise((done) => (go = done));
-  const code = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
-  const pattern = (url) => url.pathname === '/' || code.test(url.pathname);
   const hold = async (route) => {
-    if (route.request().resourceType() === 'document') return route.continue();
+    if (!isCodeOrAsk(route.request())) return route.continue();
+    held.add(route.request());
     urls.add(route.request().url());
     await gate;
     return route.continue().catch(() => {});
   };
-  await page.route(pattern, hold);
+  await page.route(codeOrAsk, hold);
+  await requests.ended(held);
   return {
-    urls,
     async release() {
       go();
-      await page.unroute(pattern, hold);
+      await page.unroute(codeOrAsk, hold);
     },
   };
 }
@@ -529,12 +561,14 @@ test('a release during a first visit: the page starts again on it once, and Cont
 
 test('a signed-in page whose release went away, with no worker keeping it, starts again at the chats', async () => {
   const { root, url } = await releasable();
+  const excused = new Set();
   // A worker that keeps nothing, as in a browser that keeps no workers.
   const noWorker = () => writeFileSync(join(root, 'sw.js'), '// keeps nothing\n');
   noWorker();
   await journey(
     openApp,
     async (page) => {
+      const requests = codeRequests(page);
       await signInBySignUp(page);
       await openConversation(page, 'Amara Okafor');
       await button(page, 'Back').click();
@@ -543,8 +577,8 @@ test('a signed-in page whose release went away, with no worker keeping it, start
       // late on a slow page, and before each fetch a page with no worker asks the host which
       // release it serves: held from here until the camera is pressed, neither can start the page
       // again before then.
-      const held = await holdCode(page);
-      const failed = failedRequests(page, held.urls);
+      const held = await holdCode(page, requests, excused);
+      const failed = failedRequests(page, excused);
       const { scripts } = await nextRelease(root);
       noWorker();
       const loads = loadsOf(page);
@@ -562,6 +596,6 @@ test('a signed-in page whose release went away, with no worker keeping it, start
       assert.equal(loads.length, 1, 'loads after the first');
       assert.deepEqual(failed, [], 'requests that failed');
     },
-    { url },
+    { url, excused },
   )();
 });

@@ -13,11 +13,30 @@ import {
   type KeptEntry,
   type SessionEntry,
 } from './historySteps';
+import { releaseSwitching } from '../webApp/releaseSwitch';
 
 /** Whether the app's screens follow the browser's history (its Back and Forward buttons). */
 export const followsBrowserHistory = true;
 
 const entryState = () => window.history.state as EntryState;
+
+/**
+ * A page that starts again on a newer release leaves the history as it was when it asked to: the
+ * new page is loaded into that entry and steps from there, and an entry put or moved to in the
+ * moment before the old page goes (a press that lands just then) would load another page over it,
+ * one that knows nothing of the start it resumes.
+ */
+const going = releaseSwitching;
+
+/** Steps back one entry, unless the page is going. */
+function stepBack() {
+  if (!going()) window.history.back();
+}
+
+/** Puts an entry of the app's own over the current one, at the same address. */
+function putEntry(state: EntryState) {
+  window.history.pushState(state, '', window.location.href);
+}
 
 /** The open layers, oldest first; Back closes the newest. */
 const layers: { close: () => void }[] = [];
@@ -37,9 +56,9 @@ function syncLayerEntry() {
   const next = layerEntryStep(book, layers.length, entryState()?.id);
   book = next.book;
   if (next.step === 'put') {
-    window.history.pushState(layerEntry(entryState()), '', window.location.href);
+    putEntry(layerEntry(entryState()));
   } else if (next.step === 'takeAway') {
-    window.history.back();
+    stepBack();
   }
 }
 
@@ -76,15 +95,15 @@ globalThis.window?.addEventListener('popstate', (event) => {
     // Its release follows once it has closed, and an alert queued behind it opens its own.
     layers[layers.length - 1]?.close();
   } else if (step.kind === 'stepOff') {
-    window.history.back();
+    stepBack();
   }
 });
 
 /** Puts one marked entry ahead of the current one and steps back: the browser forgets those ahead. */
 function dropEntriesAhead() {
-  window.history.pushState(forgottenEntry(entryState()), '', window.location.href);
+  putEntry(forgottenEntry(entryState()));
   book = { ...book, ownSteps: book.ownSteps + 1 };
-  window.history.back();
+  stepBack();
 }
 
 type SessionHistory = {
@@ -104,10 +123,12 @@ const tabHistory = globalThis.window?.history;
 if (tabHistory) {
   const pushEntry = tabHistory.pushState.bind(tabHistory);
   const replaceEntry = tabHistory.replaceState.bind(tabHistory);
-  tabHistory.pushState = (state, unused, url) =>
-    pushEntry(pushedState(state, entryState()), unused, url);
-  tabHistory.replaceState = (state, unused, url) =>
-    replaceEntry(replacedState(state, entryState()), unused, url);
+  tabHistory.pushState = (state, unused, url) => {
+    if (!going()) pushEntry(pushedState(state, entryState()), unused, url);
+  };
+  tabHistory.replaceState = (state, unused, url) => {
+    if (!going()) replaceEntry(replacedState(state, entryState()), unused, url);
+  };
 }
 
 /**
@@ -174,8 +195,8 @@ export function dropForwardHistory(): void {
     () => {
       // Let the history sync that the step started finish first.
       setTimeout(() => {
-        window.history.pushState(forgottenEntry(window.history.state), '', window.location.href);
-        window.history.back();
+        putEntry(forgottenEntry(window.history.state));
+        stepBack();
       }, 0);
     },
     { once: true },
@@ -206,5 +227,5 @@ session?.addEventListener('currententrychange', (event) => {
     performance.now(),
   );
   kept = next.kept;
-  if (next.stepBack) window.history.back();
+  if (next.stepBack) stepBack();
 });

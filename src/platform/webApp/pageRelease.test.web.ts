@@ -129,6 +129,17 @@ describe('fetching a chunk of the page’s own code', () => {
     expect(fetched).toHaveLength(2);
   });
 
+  it('fetches none of the chunks that waited on the answer that a newer release is served', async () => {
+    const { release, reload } = await openPage({ served: newer });
+    const load = jest.fn(async () => 'chunk');
+    const results = await Promise.all(
+      ['a', 'b', 'c'].map(() => outcome(release.loadOwnCode(load))),
+    );
+    expect(results).toEqual(['waiting', 'waiting', 'waiting']);
+    expect(load).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('starts again once for a release, at the first screen of the stage it was in', async () => {
     const first = await openPage({ served: newer });
     first.release.setRestartRoute('DrawerNavigatorHandler');

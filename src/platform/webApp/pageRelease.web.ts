@@ -55,6 +55,8 @@ async function askHost(): Promise<string[] | undefined> {
  * at the first screen of the stage it was in, and fetches nothing more until it has gone.
  */
 function startAgain(served: string[]): boolean {
+  // Chunks that waited on the same answer: the first has started the page again.
+  if (releaseSwitching()) return true;
   const release = served.join(' ');
   if (sessionStorage.getItem(`${restartKey}:release`) === release) return false;
   sessionStorage.setItem(`${restartKey}:release`, release);
