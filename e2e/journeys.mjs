@@ -61,7 +61,8 @@ export async function openConversation(page, name) {
   await rowButton(page, name).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Message', exact: true }).click();
   await page.getByRole('heading', { name, exact: true }).waitFor();
-  await textField(page, 'Type your message').waitFor();
+  // A tap goes to nothing while a screen slides: the conversation is open once it rests.
+  await untilStill(textField(page, 'Type your message'));
 }
 
 /** From a fresh page: the last slide's "Sign In" to the phone registration. */

@@ -93,62 +93,36 @@ function failedRequests(page, excused = new Set()) {
   return failed;
 }
 
-/** The app's code, and the page's own question to the host for its page (which release it serves). */
-const codeOrAsk = (url) =>
-  url.pathname === '/' || /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url.pathname);
-const isCodeOrAsk = (request) =>
-  request.resourceType() !== 'document' && codeOrAsk(new URL(request.url()));
-
-/** Follows the page's fetches of its code and its questions to the host, from its opening on. */
-function codeRequests(page) {
-  const open = new Set();
-  const changed = new Set();
-  const done = (request) => {
-    open.delete(request);
-    changed.forEach((then) => then());
-  };
-  page.on('request', (request) => isCodeOrAsk(request) && open.add(request));
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  /** Resolves once every fetch under way has ended but those `except` names. */
-  const ended = (except) =>
-    new Promise((resolve) => {
-      const look = () => {
-        if ([...open].some((request) => !except.has(request))) return;
-        changed.delete(look);
-        resolve();
-      };
-      changed.add(look);
-      look();
-    });
-  return { ended };
-}
-
 /**
- * Holds every fetch of the app's code from now on until `release()`, which lets them go on, and
- * with them the page's own questions to the host for its page (which release it serves now). It
- * returns once the fetches that began before it have ended, so that none of them can reach the
- * host after a release the test puts out meanwhile. It notes the held addresses in `urls`, to be
+ * Holds at the host every fetch of the app's code from now on until `release()`, which lets them
+ * go on, and with them the page's own questions to the host for its page (which release it serves
+ * now). Held at the host, not in the browser, so that a fetch the page began a moment before is
+ * either answered before the hold, from the release then served, or held: none reaches the host
+ * after a release the test puts out meanwhile. It notes the held addresses in `urls`, to be
  * excused from the failures: held across a release, they may name files that have gone since the
  * page asked for them.
  */
-async function holdCode(page, requests, urls) {
-  const held = new Set();
+function holdCode(server, urls) {
+  const [serveFile] = server.listeners('request');
   let go;
   const gate = new Promise((done) => (go = done));
-  const hold = async (route) => {
-    if (!isCodeOrAsk(route.request())) return route.continue();
-    held.add(route.request());
-    urls.add(route.request().url());
-    await gate;
-    return route.continue().catch(() => {});
+  const hold = (request, response) => {
+    const { pathname } = new URL(request.url, 'http://127.0.0.1');
+    const code = pathname === '/' || /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(pathname);
+    if (!code || request.headers['sec-fetch-dest'] === 'document') {
+      serveFile(request, response);
+      return;
+    }
+    urls.add(`http://${request.headers.host}${request.url}`);
+    gate.then(() => serveFile(request, response));
   };
-  await page.route(codeOrAsk, hold);
-  await requests.ended(held);
+  server.removeAllListeners('request');
+  server.on('request', hold);
   return {
-    async release() {
+    release() {
       go();
-      await page.unroute(codeOrAsk, hold);
+      server.removeListener('request', hold);
+      server.on('request', serveFile);
     },
   };
 }
@@ -560,7 +534,7 @@ test('a release during a first visit: the page starts again on it once, and Cont
 });
 
 test('a signed-in page whose release went away, with no worker keeping it, starts again at the chats', async () => {
-  const { root, url } = await releasable();
+  const { root, server, url } = await releasable();
   const excused = new Set();
   // A worker that keeps nothing, as in a browser that keeps no workers.
   const noWorker = () => writeFileSync(join(root, 'sw.js'), '// keeps nothing\n');
@@ -568,7 +542,6 @@ test('a signed-in page whose release went away, with no worker keeping it, start
   await journey(
     openApp,
     async (page) => {
-      const requests = codeRequests(page);
       await signInBySignUp(page);
       await openConversation(page, 'Amara Okafor');
       await button(page, 'Back').click();
@@ -577,7 +550,7 @@ test('a signed-in page whose release went away, with no worker keeping it, start
       // late on a slow page, and before each fetch a page with no worker asks the host which
       // release it serves: held from here until the camera is pressed, neither can start the page
       // again before then.
-      const held = await holdCode(page, requests, excused);
+      const held = holdCode(server, excused);
       const failed = failedRequests(page, excused);
       const { scripts } = await nextRelease(root);
       noWorker();
@@ -586,7 +559,7 @@ test('a signed-in page whose release went away, with no worker keeping it, start
       // The camera's code is fetched when it first shows, from the release now gone.
       await openConversation(page, 'Amara Okafor');
       await button(page, 'Camera').click();
-      await held.release();
+      held.release();
       await page.locator(`script[src="${scripts[0]}"]`).waitFor({ state: 'attached' });
       await rowButton(page, 'Amara Okafor').waitFor();
       assert.equal(await page.getByText('This screen could not be shown').count(), 0);
