@@ -110,6 +110,88 @@
     true,
   );
 
+  // The app's code comes fetched but not run (scripts/render-first-screen.mjs holds it back under a
+  // type of its own): it starts once the drawing and its pictures are on the screen, so its
+  // start-up never holds the first frame back. Each held script is replaced by one that runs, in
+  // their order.
+  function startCode() {
+    const held = document.querySelectorAll('script[type="' + heldType + '"]');
+    for (let index = 0; index < held.length; index += 1) {
+      const code = document.createElement('script');
+      code.src = held[index].src;
+      code.async = false;
+      held[index].replaceWith(code);
+    }
+  }
+
+  // Once the drawing's pictures have come (or failed) and the browser has shown its first frame
+  // (where it tells when it did), and two frames after: the frame showing the pictures is on the
+  // screen by then. A page out of sight paints nothing, and one without a drawing has nothing to
+  // show first, so they start at once.
+  function afterPictures(then) {
+    const root = document.getElementById('root');
+    if (!root || !root.firstElementChild) {
+      then();
+      return;
+    }
+    const pictures = root.querySelectorAll('img');
+    let left = 0;
+    function arrived() {
+      left -= 1;
+      if (left === 0) shown();
+    }
+    const shown = afterFirstPaint(then);
+    for (let index = 0; index < pictures.length; index += 1) {
+      if (pictures[index].complete) continue;
+      left += 1;
+      pictures[index].addEventListener('load', arrived, { once: true });
+      pictures[index].addEventListener('error', arrived, { once: true });
+    }
+    if (left === 0) shown();
+  }
+  function afterFirstPaint(then) {
+    const told =
+      typeof PerformanceObserver === 'function' &&
+      (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+    if (!told) {
+      return function () {
+        afterFrames(then);
+      };
+    }
+    let painted = false;
+    let waiting = false;
+    const watch = new PerformanceObserver(function (list) {
+      const contentful = list.getEntriesByName('first-contentful-paint').length > 0;
+      if (painted || !contentful) return;
+      painted = true;
+      watch.disconnect();
+      if (waiting) afterFrames(then);
+    });
+    watch.observe({ type: 'paint', buffered: true });
+    return function () {
+      waiting = true;
+      if (painted || document.hidden) afterFrames(then);
+    };
+  }
+  function afterFrames(then) {
+    if (document.hidden) {
+      then();
+      return;
+    }
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () {
+        setTimeout(then, 0);
+      });
+    });
+  }
+
+  const heldType = 'text/x-after-first-frame';
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', function () {
+      afterPictures(startCode);
+    });
+  } else afterPictures(startCode);
+
   window.parlixEarlyPress = {
     // Called once the app's code has taken the drawn screen over.
     handOver: function () {

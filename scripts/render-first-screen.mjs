@@ -87,16 +87,55 @@ function drawFirstScreen() {
 
 /**
  * React names the pictures it draws in links for the browser to fetch early; they belong in the
- * page's head, once each, and first among what it fetches: they are the first screen's largest
- * paint.
+ * page's head, once each. The icon (named by public/index.html already) is fetched first: it is
+ * what the browser times as the screen's largest paint, since a picture filling the window, the
+ * intro's photo, does not count as one. The photo follows at low priority, so it never holds the
+ * icon back on a slow network.
  */
 function splitPreloads(html) {
   const links = [];
   const body = html.replace(/<link rel="preload"[^>]*\/>/g, (link) => {
-    links.push(link.replace('/>', ' fetchpriority="high"/>'));
+    links.push(link.replace('/>', ' fetchpriority="low"/>'));
     return '';
   });
   return { links, body };
+}
+
+/** The type under which the page holds the app's code back until its drawing is on screen. */
+const heldType = 'text/x-after-first-frame';
+
+/**
+ * Holds the app's code back until the drawing is on the screen: each of the page's scripts keeps
+ * its place and address under a type the browser does not run, and is fetched at once by a link
+ * in the head; public/early-press.js runs them, in order, once the drawing and its pictures have
+ * been painted. Left to the browser, a deferred script that has come early runs before the first
+ * frame and holds it back.
+ */
+function holdCode(html) {
+  const scripts = [];
+  const held = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    scripts.push(src);
+    return `<script type="${heldType}" src="${src}"></script>`;
+  });
+  if (scripts.length === 0) throw new Error("the page names none of the app's code");
+  const links = scripts.map(
+    (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low"/>`,
+  );
+  return { html: held, links };
+}
+
+/** The tab icon the export names, by the file Expo writes from app.json's "favicon". */
+const tabIconLink = '<link rel="icon" href="/favicon.ico" />';
+
+/**
+ * Names the tab icon inside the page (the app's 48-pixel icon, under 2 KB), so it takes no request
+ * of its own: a browser fetches a named icon once the page has loaded, which, with the app's code
+ * held back, is before the first frame is shown, on a slow network beside the screen's pictures.
+ */
+function inlineTabIcon(html) {
+  if (!html.includes(tabIconLink)) throw new Error(`the page names no ${tabIconLink}`);
+  const icon = readFileSync(join(root, 'assets', 'favicon.png')).toString('base64');
+  return html.replace(tabIconLink, `<link rel="icon" href="data:image/png;base64,${icon}" />`);
 }
 
 /** Writes the drawn first screen into `dist`'s index.html and returns the page's new size. */
@@ -110,13 +149,15 @@ export function renderFirstScreen(dist) {
   const named = (link) => link.match(/href="([^"]*)"/)?.[1];
   const fresh = links.filter((link) => !html.includes(`href="${named(link)}"`));
   const catcher = hashEarlyPress(dist);
-  // The links go before the page's first style, so the browser reads them at once.
-  const out = html
-    .replace(
+  const code = holdCode(
+    inlineTabIcon(html).replace(
       /<meta name="theme-color" content="[^"]*">/,
       `<meta name="theme-color" content="${themeColor}">`,
-    )
-    .replace('<style', `${fresh.join('\n')}\n<style`)
+    ),
+  );
+  // The links go before the page's first style, so the browser reads them at once.
+  const out = code.html
+    .replace('<style', `${[...fresh, ...code.links].join('\n')}\n<style`)
     .replace('</head>', `${[...styles, catcher].join('\n')}\n</head>`)
     .replace('<div id="root"></div>', `<div id="root">${body}</div>`);
   writeFileSync(page, out);

@@ -80,11 +80,15 @@ async function measureStart(browser, app, cpu) {
   // Loaded: the network has gone quiet after the first screen, and the idle work has run.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  // The first tap works once the page's own scripts have run: they are deferred, so they have run
-  // when the document's content-loaded event has. Until then a tap on a screen that the page
+  // The first tap works once the scripts the page's HTML names have run: a deferred one by the
+  // document's content-loaded event, one the page starts itself after its first frame (Parlix's
+  // main chunk) once its own load event has fired. Until then a tap on a screen that the page
   // drew by itself is only held; both apps start in their main chunk.
-  const tapWorks = await page.evaluate(
-    () => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
+  const tapWorks = await page.evaluate(() =>
+    Math.max(
+      performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
+      ...(window.__bench.named ?? []).map((src) => window.__bench.scriptsRan[src] ?? 0),
+    ),
   );
   const beforeTap = await scriptsUntil(Math.max(tapWorks, 0));
   const fcp = await page.evaluate(

@@ -37,7 +37,7 @@ async function launchChromium() {
   });
 }
 
-async function audit(url) {
+async function auditOnce(url) {
   const chrome = await launchChromium();
   try {
     const { lhr } = await lighthouse(url, {
@@ -49,6 +49,21 @@ async function audit(url) {
     return lhr;
   } finally {
     await chrome.kill();
+  }
+}
+
+/**
+ * One audit with every metric measured. Now and then Lighthouse's trace of a load comes without
+ * its start (NO_NAVSTART) and the run has no figures; such a run is said and taken again.
+ */
+async function audit(url) {
+  for (let attempt = 1; ; attempt += 1) {
+    const lhr = await auditOnce(url);
+    const failed = metrics.find(([, key]) => typeof lhr.audits[key]?.numericValue !== 'number');
+    if (!failed) return lhr;
+    const why = lhr.audits[failed[1]]?.errorMessage ?? 'no figure';
+    if (attempt === 3) throw new Error(`${url}: ${failed[0]} not measured in 3 runs: ${why}`);
+    console.log(`${url}: ${failed[0]} not measured (${why}); run again`);
   }
 }
 
@@ -65,11 +80,30 @@ function medianRun(lhrs, read) {
 function lcpCause(lhr) {
   const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
   const node = element?.items?.[0]?.node;
-  const what = node ? `${node.nodeLabel ?? node.snippet}` : 'unknown element';
+  // A picture drawn as a box's background is named by its file (the snippet may cut it short).
+  const picture = node?.snippet
+    ?.match(/url\((?:&quot;|")?([^&")]+)/)?.[1]
+    ?.split('/')
+    .pop()
+    .replace(/\.[0-9a-f]+(…|\.\w+)?$/, '');
+  const label = node?.nodeLabel ?? node?.snippet;
+  const what = node ? `${label}${picture ? ` (picture ${picture})` : ''}` : 'unknown element';
   const split = (phases?.items ?? [])
     .map((phase) => `${phase.phase} ${phase.timing.toFixed(0)} ms`)
     .join(', ');
-  return `largest paint "${what}"${split ? `: ${split}` : ''}`;
+  // Lighthouse's simulation waits, for the largest paint, on every request that had finished by
+  // the time the paint was seen in the real load, except low-priority pictures and code that ran
+  // after it (the app's code, fetched at low priority, runs after the first frame): those besides
+  // the page itself, by file.
+  const seen = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+  const before = (lhr.audits['network-requests']?.details?.items ?? [])
+    .filter((request) => request.resourceType !== 'Document' && request.networkEndTime <= seen)
+    .filter(
+      (request) => !/^(Image|Script)$/.test(request.resourceType) || request.priority !== 'Low',
+    )
+    .map((request) => new URL(request.url).pathname.split('/').pop());
+  const waited = seen === undefined ? '' : `; requests done before the paint: ${before.join(', ')}`;
+  return `largest paint "${what}"${split ? `: ${split}` : ''}${waited}`;
 }
 
 /** The metrics that cost the performance score points in one run, worst first. */

@@ -157,6 +157,22 @@ export function pageProbe() {
   for (const type of ['pointerdown', 'keydown']) {
     addEventListener(type, (event) => (window.__bench.inputAt = event.timeStamp), true);
   }
+  // When each script of the page has run (its load event follows its run), by address, and the
+  // scripts the page's own HTML names, as they stand once it has been read.
+  window.__bench.scriptsRan = {};
+  document.addEventListener(
+    'load',
+    (event) => {
+      const script = event.target;
+      if (script instanceof HTMLScriptElement && script.src) {
+        window.__bench.scriptsRan[script.src] = performance.now();
+      }
+    },
+    true,
+  );
+  document.addEventListener('DOMContentLoaded', () => {
+    window.__bench.named = [...document.scripts].map((script) => script.src).filter(Boolean);
+  });
   // The first screen is watched from the very start of the page.
   const first = sessionStorage.getItem('bench:first');
   if (first) window.__bench.firstShown = watch({ text: first });

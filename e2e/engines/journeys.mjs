@@ -36,6 +36,33 @@ async function shot(app, name) {
 
 const untilTitle = (app, title) => app.until((expected) => document.title === expected, title);
 
+/** The app's code: the one chunk the exported page names. */
+const appCode = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/**
+ * The export served on a server of its own that holds the app's code back until `release()`: the
+ * page shows only what it drew by itself until then. A new address, so no worker of an earlier
+ * page hands the code over.
+ */
+async function serveHoldingCode() {
+  const server = await serve(process.env.DIST_DIR ?? join(process.cwd(), 'dist'));
+  const [answer] = server.listeners('request');
+  let release;
+  const released = new Promise((done) => (release = done));
+  server.removeAllListeners('request');
+  server.on('request', (request, response) => {
+    if (!appCode.test(new URL(request.url, 'http://127.0.0.1').pathname)) {
+      answer(request, response);
+      return;
+    }
+    released.then(() => answer(request, response));
+  });
+  return { url: `http://127.0.0.1:${server.address().port}/`, release, server };
+}
+
+/** The intro's pictures, heading and button, as the page draws them. */
+const introParts = '#root img, #root h1, #root button';
+
 /** From the intro to the first onboarding slide. */
 async function toSlider(app) {
   await app.press(button('Continue'));
@@ -240,6 +267,49 @@ export function engineJourneys(engine, group) {
         await shot(app, 'home-chats');
       },
     );
+
+    test(`${engine}: the app takes the drawn intro over as it stands, and Continue works`, async () => {
+      const held = await serveHoldingCode();
+      try {
+        await engineJourney(
+          openApp,
+          async (app) => {
+            await app.see(button('Continue'));
+            // What the page drew by itself, marked before the app's code has come.
+            const marked = await app.evaluate((parts) => {
+              const found = [...document.querySelectorAll(parts)];
+              for (const part of found) part.drawnByPage = true;
+              return found.map((part) => part.localName);
+            }, introParts);
+            assert.deepEqual(marked, ['img', 'img', 'h1', 'button'], `${engine}: the drawn intro`);
+            held.release();
+            // The app readies the page before it takes the drawing over.
+            await app.until(() => document.documentElement.style.overscrollBehavior === 'none');
+            // React has taken the button on once it holds its props.
+            await app.until(() =>
+              Object.keys(document.querySelector('#root button') ?? {}).some((key) =>
+                key.startsWith('__reactProps'),
+              ),
+            );
+            const kept = await app.evaluate(
+              (parts) =>
+                [...document.querySelectorAll(parts)].map((part) => part.drawnByPage === true),
+              introParts,
+            );
+            assert.deepEqual(
+              kept,
+              [true, true, true, true],
+              `${engine}: the app drew the intro again`,
+            );
+            await toSlider(app);
+          },
+          { url: held.url },
+        )();
+      } finally {
+        held.release();
+        held.server.close();
+      }
+    });
 
     walk('the phone sign-in, with a typed number, leads to the e-mail sign-in', async (app) => {
       await toSlider(app);

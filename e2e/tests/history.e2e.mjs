@@ -125,13 +125,14 @@ test(
   fromBlank(async (page) => {
     await toSignUp(page);
     assert.match(page.url(), /\/sign-up$/);
+    // The page draws the intro by itself; the app, once its code has run, gives it its address.
     await page.reload();
     await onScreen(page, 'Parlix', 'Parlix');
-    assert.equal(page.url(), baseUrl());
+    await page.waitForURL(baseUrl());
 
     await page.goto(new URL('chats', baseUrl()).href);
     await onScreen(page, 'Parlix', 'Parlix');
-    assert.equal(page.url(), baseUrl());
+    await page.waitForURL(baseUrl());
     await button(page, 'Continue').waitFor();
   }),
 );
@@ -148,11 +149,12 @@ test(
     await page.waitForFunction(() => document.title === 'Settings');
     await page.reload();
     await onScreen(page, 'Parlix', 'Parlix');
-    // The entries of the run before are gone from under the intro, and from ahead of it.
+    // The page draws the intro by itself; the app, once its code has run, gives it its address,
+    // and the entries of the run before are gone from under the intro, and from ahead of it.
+    await page.waitForURL(baseUrl());
     await page.waitForFunction(
       () => !history.state?.forgotten && navigation.entries().length === 2,
     );
-    assert.equal(page.url(), baseUrl());
     // A second Forward brings nothing back either: the navigators, following the first, keep the
     // entry's mark.
     for (let forward = 1; forward <= 2; forward += 1) {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry, type ImageSourcePropType } from 'react-native';
 
 import { setUpPage } from './pageSetup';
@@ -16,6 +16,10 @@ type EarlyPress = { handOver: () => void };
  * without a drawing (the development server's) is drawn from scratch, and so is one that starts
  * on another screen than the first (a page started again on a newer release, at its stage's first
  * screen): its first render replaces the drawing in one go.
+ *
+ * The take-over runs as a transition, so React walks the drawing in short slices and the page
+ * stays free between them; a press meanwhile makes React finish it at once and then act on the
+ * press, as it would on a page already taken over.
  */
 export function startApp(
   App: ComponentType,
@@ -30,6 +34,8 @@ export function startApp(
   const drawn = rootTag?.firstElementChild != null;
   if (drawn) countPicturesLoaded(firstPictures);
   else preparePictures(firstPictures);
-  AppRegistry.runApplication(name, { rootTag, hydrate: drawn && startsOnFirstScreen });
+  const hydrate = drawn && startsOnFirstScreen;
+  if (hydrate) startTransition(() => AppRegistry.runApplication(name, { rootTag, hydrate }));
+  else AppRegistry.runApplication(name, { rootTag, hydrate });
   (window as { parlixEarlyPress?: EarlyPress }).parlixEarlyPress?.handOver();
 }
