@@ -11,25 +11,31 @@ const flush = async () => {
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
 };
 
-// The module wraps the tab's own writing of entries; each test starts from the tab's own.
-const { pushState, replaceState } = window.history;
+// The module wraps the tab's own moves through its history; each test starts from the tab's own.
 afterEach(() => {
-  Object.assign(window.history, { pushState, replaceState });
+  for (const move of ['pushState', 'replaceState', 'go', 'back'] as const) {
+    delete (window.history as Partial<History>)[move];
+  }
   window.history.replaceState(null, '', '/');
+  jest.restoreAllMocks();
 });
 
 describe('the tab’s history while the page starts again on a newer release', () => {
   it('takes no more entries, writes none over and steps through none', async () => {
+    // The tab's own step, under the module's.
+    const step = jest.spyOn(History.prototype, 'go');
     const [history, switching] = await loadHistory();
     window.history.pushState({ id: 'chats' }, '', '/chats');
     window.history.pushState({ id: 'chat' }, '', '/chat');
     const before = { length: window.history.length, state: window.history.state };
-    const back = jest.spyOn(window.history, 'back');
     switching.startReleaseSwitch();
 
-    // A press that lands just then: its screen's entry, the navigators' writing, a layer's entry.
+    // A press that lands just then: its screen's entry, the navigators' writing and stepping, a
+    // layer's entry put and taken away.
     window.history.pushState({ id: 'camera' }, '', '/camera');
     window.history.replaceState({ id: 'camera' }, '', '/camera');
+    window.history.go(-1);
+    window.history.back();
     const release = history.holdLayer(() => {});
     await flush();
     release();
@@ -38,8 +44,7 @@ describe('the tab’s history while the page starts again on a newer release', (
     expect(window.location.pathname).toBe('/chat');
     expect(window.history.length).toBe(before.length);
     expect(window.history.state).toEqual(before.state);
-    expect(back).not.toHaveBeenCalled();
-    back.mockRestore();
+    expect(step).not.toHaveBeenCalled();
   });
 
   it('marks the entries as ever before the page asks to start again', async () => {

@@ -20,19 +20,6 @@ export const followsBrowserHistory = true;
 
 const entryState = () => window.history.state as EntryState;
 
-/**
- * A page that starts again on a newer release leaves the history as it was when it asked to: the
- * new page is loaded into that entry and steps from there, and an entry put or moved to in the
- * moment before the old page goes (a press that lands just then) would load another page over it,
- * one that knows nothing of the start it resumes.
- */
-const going = releaseSwitching;
-
-/** Steps back one entry, unless the page is going. */
-function stepBack() {
-  if (!going()) window.history.back();
-}
-
 /** Puts an entry of the app's own over the current one, at the same address. */
 function putEntry(state: EntryState) {
   window.history.pushState(state, '', window.location.href);
@@ -58,7 +45,7 @@ function syncLayerEntry() {
   if (next.step === 'put') {
     putEntry(layerEntry(entryState()));
   } else if (next.step === 'takeAway') {
-    stepBack();
+    window.history.back();
   }
 }
 
@@ -95,7 +82,7 @@ globalThis.window?.addEventListener('popstate', (event) => {
     // Its release follows once it has closed, and an alert queued behind it opens its own.
     layers[layers.length - 1]?.close();
   } else if (step.kind === 'stepOff') {
-    stepBack();
+    window.history.back();
   }
 });
 
@@ -103,7 +90,7 @@ globalThis.window?.addEventListener('popstate', (event) => {
 function dropEntriesAhead() {
   putEntry(forgottenEntry(entryState()));
   book = { ...book, ownSteps: book.ownSteps + 1 };
-  stepBack();
+  window.history.back();
 }
 
 type SessionHistory = {
@@ -118,17 +105,26 @@ type SessionHistory = {
 const session = (globalThis.window as { navigation?: SessionHistory } | undefined)?.navigation;
 
 // Every entry carries its place in the app's run (see `pushedState`).
+// A page that starts again on a newer release leaves the history as it was when it asked to: the
+// new page is loaded into that entry and steps from there, and an entry put or stepped to in the
+// moment before the old page goes (by the app or the navigators, for a press that lands just
+// then) would load another page over it, one that knows nothing of the start it resumes.
 // Where the first screen is drawn at export time there is no page, and no history to mark.
 const tabHistory = globalThis.window?.history;
 if (tabHistory) {
   const pushEntry = tabHistory.pushState.bind(tabHistory);
   const replaceEntry = tabHistory.replaceState.bind(tabHistory);
+  const step = tabHistory.go.bind(tabHistory);
   tabHistory.pushState = (state, unused, url) => {
-    if (!going()) pushEntry(pushedState(state, entryState()), unused, url);
+    if (!releaseSwitching()) pushEntry(pushedState(state, entryState()), unused, url);
   };
   tabHistory.replaceState = (state, unused, url) => {
-    if (!going()) replaceEntry(replacedState(state, entryState()), unused, url);
+    if (!releaseSwitching()) replaceEntry(replacedState(state, entryState()), unused, url);
   };
+  tabHistory.go = (delta) => {
+    if (!releaseSwitching()) step(delta);
+  };
+  tabHistory.back = () => tabHistory.go(-1);
 }
 
 /**
@@ -196,7 +192,7 @@ export function dropForwardHistory(): void {
       // Let the history sync that the step started finish first.
       setTimeout(() => {
         putEntry(forgottenEntry(window.history.state));
-        stepBack();
+        window.history.back();
       }, 0);
     },
     { once: true },
@@ -227,5 +223,5 @@ session?.addEventListener('currententrychange', (event) => {
     performance.now(),
   );
   kept = next.kept;
-  if (next.stepBack) stepBack();
+  if (next.stepBack) window.history.back();
 });
