@@ -8,9 +8,10 @@ import { chatsData, storiesData } from '../../data/sampleData';
 import type { ChatEntry, StoryEntry } from '../../data/types';
 import { navigate } from '../../navigation/navigate';
 import type { Picture } from '../../navigation/routes';
+import { useAppWindow } from '../../platform/appWindow';
 import { fontSizes, sizes, spacing, themedStyles } from '../../theme';
 import { keyOf, panelStyles, usePanelLine, type PanelProps } from './homePanel';
-import { ChatRow, chatRowHeight, StoryItem, storyItemWidth } from './rows';
+import { ChatRow, chatRowHeight, StoryItem, storiesInView, storyItemWidth } from './rows';
 
 const storyItems = fixedRows(storyItemWidth);
 
@@ -18,6 +19,9 @@ const storyItems = fixedRows(storyItemWidth);
 export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog }: PanelProps) {
   const styles = useStyles();
   const panelLine = usePanelLine();
+  // The strip's first build, with the home screen as it comes in, holds only the stories that fit
+  // across the window; the list adds the others, out of sight to the right, in a pass of its own.
+  const storiesFirst = storiesInView(useAppWindow().width);
 
   const gotoStoryViewer = useCallback(
     (userimage: Picture, storyimage: readonly Picture[], storycount: string) =>
@@ -52,6 +56,7 @@ export const ChatsPanel = memo(function ChatsPanel({ navigation, chatAlertDialog
           data={storiesData}
           keyExtractor={keyOf}
           {...storyItems}
+          initialNumToRender={storiesFirst}
           renderItem={renderStory}
           showsHorizontalScrollIndicator={false}
         />

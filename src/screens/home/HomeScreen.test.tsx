@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 
 import { callsData, chatsData, storiesData } from '../../data/sampleData';
 import { nameStart } from '../../test/names';
+import { runOnFakeClock, settle } from '../../test/settle';
+import { storyRowName } from '../../components/rowName';
+import { storyItemWidth } from './rows';
 import { renderSection } from '../../test/renderApp';
 import { colorSets } from '../../theme';
 import { Avatar } from '../../components/Avatar';
@@ -248,6 +251,33 @@ describe('the story strip', () => {
       storycount: '8',
     });
     expect(params.storyimage).toHaveLength(8);
+  });
+
+  describe('in a phone-wide window', () => {
+    runOnFakeClock();
+    const start = Dimensions.get('window');
+    beforeEach(() => Dimensions.set({ window: { ...start, width: 390 } }));
+    afterEach(async () => {
+      await act(async () => Dimensions.set({ window: start }));
+    });
+    const stories = () =>
+      screen
+        .queryAllByRole('button', { name: /^Story \d+,/ })
+        .map((item) => item.props.accessibilityLabel);
+
+    it('is first built with the stories that fit across, and has the others once laid out', async () => {
+      await renderSection('Chats');
+      // A window's width of stories, six at 390 px: beside the label four and a part show.
+      expect(stories()).toEqual(storiesData.slice(0, 6).map(storyRowName));
+      let strip = button(storyRowName(storiesData[0]!)).parent;
+      while (strip && strip.type !== 'RCTScrollView') strip = strip.parent;
+      await fireEvent(strip!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 315, height: 84 } },
+      });
+      await fireEvent(strip!, 'contentSizeChange', 6 * storyItemWidth, 84);
+      await settle(100);
+      expect(stories()).toEqual(storiesData.map(storyRowName));
+    });
   });
 });
 

@@ -17,6 +17,9 @@ const itemPadding = 6;
 /** Every story in the strip is this wide. */
 export const storyItemWidth = 2 * itemPadding + sizes.avatar;
 
+/** How many stories a strip `width` wide can show at once, a part of one counted whole. */
+export const storiesInView = (width: number): number => Math.ceil(width / storyItemWidth);
+
 export const StoryItem = memo(function StoryItem({ item, onOpen }: Props) {
   return (
     <Touch

@@ -1,4 +1,4 @@
 export { CallRow, callRowHeight } from './CallRow';
 export { ChatRow, chatRowHeight } from './ChatRow';
 export { ContactRow, contactRowHeight } from './ContactRow';
-export { StoryItem, storyItemWidth } from './StoryItem';
+export { StoryItem, storiesInView, storyItemWidth } from './StoryItem';
