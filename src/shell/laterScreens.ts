@@ -106,14 +106,17 @@ export const laterScreens = {
 export type LaterScreens = typeof laterScreens;
 
 /**
- * The two libraries the pager and the drawer are built on, the heaviest modules of the chunk (on
- * a slow phone each runs about as long as a frame may take). Each is run in an idle moment of its
- * own before the first screen that needs them, the slider, so that screen's module does not run
- * them both in one long task, which a press coming then would wait for.
+ * The libraries the later screens' first screens are built on, the heaviest modules of the chunk
+ * (on a slow phone each runs about as long as a frame may take, or a good part of one): the two
+ * the pager and the drawer use, and the one whose entrances the slider's buttons and the home
+ * screen's badges run, which makes every animation it can name as it loads. Each is run in an idle
+ * moment of its own before the first screen that needs them, the slider, so that screen's module
+ * does not run them in one long task, which a press coming then would wait for.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const laterLibraries = [
   () => void require('react-native-reanimated'),
   () => void require('react-native-gesture-handler'),
+  () => void require('react-native-animatable'),
 ] as const;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -45,9 +45,9 @@ describe('the root route table', () => {
         sections[0]?.screen,
       ]),
     );
-    // First the chunk and the pager's two libraries, each on its own, then the slider.
-    expect(wayIn).toHaveLength(11);
-    expect(wayIn.indexOf(lazyOf(['OnboardingIntroSlider'])[0]!)).toBe(3);
+    // First the chunk and the slider's three libraries, each on its own, then the slider.
+    expect(wayIn).toHaveLength(12);
+    expect(wayIn.indexOf(lazyOf(['OnboardingIntroSlider'])[0]!)).toBe(4);
   });
 
   it('fetches every other screen once signed in, each once', () => {

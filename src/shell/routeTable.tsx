@@ -241,7 +241,7 @@ function preloadOf(run: () => Promise<unknown>): Preload {
 }
 
 /**
- * The later screens' chunk by itself, then its two libraries (see laterLibraries), each run on
+ * The later screens' chunk by itself, then its libraries (see laterLibraries), each run on
  * its own before any screen that needs them: a module runs in the task that first asks for it,
  * and whatever waits for the chunk goes on in the task in which it arrives.
  */
@@ -249,11 +249,12 @@ const libraries = [
   preloadOf(() => import('./laterScreens')),
   preloadOf(async () => (await import('./laterScreens')).laterLibraries[0]()),
   preloadOf(async () => (await import('./laterScreens')).laterLibraries[1]()),
+  preloadOf(async () => (await import('./laterScreens')).laterLibraries[2]()),
 ];
 
 /**
  * What to fetch while idle, by the stage the user is in. Signing in: the later screens' chunk and
- * its two libraries, each on its own (see libraries), the rest of the way in from the slider on,
+ * its libraries, each on its own (see libraries), the rest of the way in from the slider on,
  * then the drawer it leads to and the section the drawer opens on, so that no step of it waits
  * for code. Signed in: every other screen, the sections' own routes last (the drawer shows them).
  */
