@@ -120,3 +120,8 @@ export const laterLibraries = [
   () => void require('react-native-animatable'),
 ] as const;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Loads the icon font, which the later screens' icons draw with (see loadIconFont). */
+export const loadIconFont = (): Promise<void> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../components/Icon') as typeof import('../components/Icon')).loadIconFont();

@@ -1,3 +1,4 @@
+import { loadIconFont } from '../components/Icon';
 import {
   allLazyScreens,
   preloadsOn,
@@ -6,6 +7,11 @@ import {
   sections,
   stageStart,
 } from './routeTable';
+
+jest.mock('../components/Icon', () => ({
+  ...jest.requireActual('../components/Icon'),
+  loadIconFont: jest.fn(),
+}));
 
 const lazyOf = (names: readonly string[]) =>
   routeTable.filter((route) => names.includes(route.name)).map((route) => route.lazy);
@@ -45,9 +51,26 @@ describe('the root route table', () => {
         sections[0]?.screen,
       ]),
     );
-    // First the chunk and the slider's three libraries, each on its own, then the slider.
-    expect(wayIn).toHaveLength(12);
+    // First the chunk and the slider's three libraries, each on its own, then the slider, then
+    // the icon font.
+    expect(wayIn).toHaveLength(13);
     expect(wayIn.indexOf(lazyOf(['OnboardingIntroSlider'])[0]!)).toBe(4);
+  });
+
+  it('asks for the icon font before the screens with the first icons, and goes on while it loads', async () => {
+    // A font that never arrives holds no preload after it back.
+    jest.mocked(loadIconFont).mockReturnValue(new Promise(() => {}));
+    const wayIn = preloadsOn('Intro');
+    let askedAfter = -1;
+    for (const [at, code] of wayIn.entries()) {
+      await code.preload();
+      if (askedAfter < 0 && jest.mocked(loadIconFont).mock.calls.length > 0) askedAfter = at;
+    }
+    expect(wayIn.every((code) => code.loaded())).toBe(true);
+    expect(loadIconFont).toHaveBeenCalledTimes(1);
+    for (const screen of lazyOf(['Register', 'PhoneRegistration', 'Login'])) {
+      expect(wayIn.indexOf(screen!)).toBeGreaterThan(askedAfter);
+    }
   });
 
   it('fetches every other screen once signed in, each once', () => {

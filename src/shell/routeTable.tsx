@@ -253,8 +253,18 @@ const libraries = [
 ];
 
 /**
+ * The icon font, asked for before the sign-in screens that show the first icons (see
+ * loadIconFont). The preloads after it go on while it loads; one that fails is asked for again by
+ * the first icon drawn.
+ */
+const iconFont = preloadOf(async () => {
+  (await import('./laterScreens')).loadIconFont().catch(() => {});
+});
+
+/**
  * What to fetch while idle, by the stage the user is in. Signing in: the later screens' chunk and
- * its libraries, each on its own (see libraries), the rest of the way in from the slider on,
+ * its libraries, each on its own (see libraries), the rest of the way in from the slider on (the
+ * icon font before the screens after the slider, which show the first icons),
  * then the drawer it leads to and the section the drawer opens on, so that no step of it waits
  * for code. Signed in: every other screen, the sections' own routes last (the drawer shows them).
  */
@@ -262,6 +272,7 @@ const preloads: { signIn: readonly Preload[]; signedIn: readonly LazyScreen<neve
   signIn: [
     ...libraries,
     ...lazyOf(routeTable.filter((route) => route.name === 'OnboardingIntroSlider')),
+    iconFont,
     ...lazyOf(
       routeTable.filter(
         (route) => route.stage === 'signIn' && route.name !== 'OnboardingIntroSlider',

@@ -11,3 +11,5 @@ export type { IconName, IconProps } from '../Icon';
 export function Icon({ name, color }: IconProps) {
   return <Text style={{ color }}>{`icon:${name}`}</Text>;
 }
+
+export const loadIconFont = () => Promise.resolve();
