@@ -94,7 +94,7 @@ const IconSet = createIconSet(glyphMap, 'material-community', font);
 
 /**
  * Loads the icon font ahead of the first screen that shows an icon. An icon drawn before the font
- * has loaded draws nothing until it has, and in the browser the font's arrival lays the whole page
+ * has loaded draws nothing until it has, and in the browser the font's arrival lays the page
  * out again; loaded while the app is idle, the font is there when the first icon is built.
  */
 export const loadIconFont = (): Promise<void> => IconSet.loadFont();
