@@ -8,7 +8,7 @@ import { memo, useRef, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { ownProfile } from '../data/people';
-import { useBuiltWhenIdle } from '../platform/schedule/useBuilt';
+import { useBuiltWhenIdleAfterShown } from '../platform/schedule/useBuilt';
 import { ScreenStatusBar } from '../platform/appearance/ScreenStatusBar';
 import { useClosingSwipe } from '../platform/pager/useEdgeSwipe';
 import { useEscape } from '../platform/focus/useEscape';
@@ -45,24 +45,19 @@ const Entries = memo(function Entries({ scheme: _scheme, ...props }: PanelProps)
  * The panel's scrolling content. Opening or closing the drawer renders the side bar again for its
  * open state alone; the content is drawn again only when the sections do.
  */
-const Content = memo(
-  function Content({ entriesReady, scheme, ...props }: PanelProps & { entriesReady: boolean }) {
-    const styles = useStyles();
-    const colors = useColors();
-    return (
-      <DrawerContentScrollView
-        {...props}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <ScreenStatusBar content="light" background={colors.accent} />
-        <Header />
-        {entriesReady && <Entries {...props} scheme={scheme} />}
-      </DrawerContentScrollView>
-    );
-  },
-  (before, after) => before.entriesReady === after.entriesReady && sameSections(before, after),
-);
+const Content = memo(function Content({ scheme, ...props }: PanelProps) {
+  const styles = useStyles();
+  return (
+    <DrawerContentScrollView
+      {...props}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      <Header />
+      <Entries {...props} scheme={scheme} />
+    </DrawerContentScrollView>
+  );
+}, sameSections);
 
 /** The user's portrait and name at the top of the panel. */
 const Header = memo(function Header() {
@@ -79,10 +74,14 @@ const Header = memo(function Header() {
 /** The drawer panel: the user's portrait and name above the standard list of sections. */
 export function SideBar(props: DrawerContentComponentProps) {
   const styles = useStyles();
+  const colors = useColors();
+  const scheme = useScheme();
   const panel = useRef<View>(null);
-  // The closed panel's entries render just after the first frame, outside the sign-in's task; a
-  // panel opened before then builds them as it opens, so a key pressed at once finds them there.
-  const builtWhenIdle = useBuiltWhenIdle();
+  // The closed panel's content (the header and the entries) is built when the page is idle, in a
+  // transition that starts only after the frame that shows the drawer area: neither the sign-in's
+  // task nor that frame holds it. A panel opened before then builds it as it opens, so a key
+  // pressed at once finds the entries there. The bar's colour is set with the area, as before.
+  const builtWhenIdle = useBuiltWhenIdleAfterShown();
   const open = useDrawerStatus() === 'open';
   const [openedEarly, setOpenedEarly] = useState(false);
   if (open && !builtWhenIdle && !openedEarly) setOpenedEarly(true);
@@ -97,7 +96,8 @@ export function SideBar(props: DrawerContentComponentProps) {
   useClosingSwipe(open, props.navigation.closeDrawer);
   return (
     <View ref={panel} style={styles.panel}>
-      <Content {...props} scheme={useScheme()} entriesReady={entriesReady} />
+      <ScreenStatusBar content="light" background={colors.accent} />
+      {entriesReady ? <Content {...props} scheme={scheme} /> : null}
     </View>
   );
 }

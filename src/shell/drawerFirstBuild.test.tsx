@@ -1,6 +1,9 @@
+import { DrawerActions, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { ownProfile } from '../data/people';
+import type { RootStackParamList } from '../navigation/routes';
 import { renderApp, renderSection } from '../test/renderApp';
 
 /**
@@ -39,6 +42,34 @@ describe('the section the drawer area opens on', () => {
     await drawFrame();
     expect(chatsShown()).toBe(true);
   });
+
+  it.each([
+    ['after the first frame', () => drawFrame()],
+    [
+      'as the panel opens, when it opens before then',
+      (ref: NavigationContainerRef<RootStackParamList>) =>
+        act(async () => {
+          const drawer = ref.getRootState()?.routes[0]?.state?.key;
+          ref.dispatch({ ...DrawerActions.openDrawer(), target: drawer });
+        }),
+    ],
+  ])(
+    'leaves the closed panel empty in the task of signing in, and fills it %s',
+    async (_case, fill) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+      const { navigationRef } = await renderApp({ name: 'Login' });
+      await fireEvent.press(button('Login'));
+      await fireEvent.press(button('Continue'));
+      const panelName = () =>
+        screen.queryByText(ownProfile.name.toUpperCase(), { includeHiddenElements: true });
+      expect(panelName()).toBeNull();
+      await fill(navigationRef);
+      expect(panelName()).not.toBeNull();
+      expect(
+        screen.getAllByRole('button', { name: /^\W*Status$/, includeHiddenElements: true }),
+      ).not.toHaveLength(0);
+    },
+  );
 
   it('is built with the area on a start there, and a section chosen later comes with its switch', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);

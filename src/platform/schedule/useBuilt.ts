@@ -30,3 +30,17 @@ export function useBuiltAfterShown(now = false): boolean {
   useEffect(() => (ready ? undefined : buildAfterShown(() => setReady(true))), [ready]);
   return ready;
 }
+
+/**
+ * Like `useBuiltWhenIdle`, for a part that is out of sight while the screen around it slides in:
+ * its transition starts only just after the frame that showed the screen (see `buildAfterShown`),
+ * so none of its slices runs in the task or the frame that builds the screen.
+ */
+export function useBuiltWhenIdleAfterShown(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(
+    () => (ready ? undefined : buildAfterShown(() => startTransition(() => setReady(true)))),
+    [ready],
+  );
+  return ready;
+}
